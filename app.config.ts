@@ -1,0 +1,81 @@
+// Build settings come from the environment (see .env.example). With none set, the app talks
+// to the stand-in club service: relative addresses resolve against the page's origin on the
+// web build and against CLUB_SERVICE_ORIGIN on a device build.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const env = (name: string, fallback = ''): string => process.env[name]?.trim() || fallback;
+
+const ANDROID_PACKAGE = 'club.tamberlyn.members';
+
+// Both push libraries build the default Firebase app from google-services.json, so the four
+// push options are written into one at config time, outside the source tree's tracked files.
+function googleServicesFile(): string | undefined {
+  const apiKey = env('FIREBASE_API_KEY');
+  const appId = env('FIREBASE_APP_ID');
+  const senderId = env('FIREBASE_MESSAGING_SENDER_ID');
+  const projectId = env('FIREBASE_PROJECT_ID');
+  if (!apiKey || !appId || !senderId || !projectId) return undefined;
+  const dir = join(__dirname, '.expo', 'generated');
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, 'google-services.json');
+  const json = {
+    project_info: { project_number: senderId, project_id: projectId },
+    client: [
+      {
+        client_info: { mobilesdk_app_id: appId, android_client_info: { package_name: ANDROID_PACKAGE } },
+        api_key: [{ current_key: apiKey }],
+      },
+    ],
+    configuration_version: '1',
+  };
+  writeFileSync(file, JSON.stringify(json, null, 2));
+  return file;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tamberlyn club',
+  slug: 'tamberlyn-club',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: ANDROID_PACKAGE,
+    adaptiveIcon: {
+      backgroundColor: '#2F2A93',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+    googleServicesFile: googleServicesFile(),
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
+  },
+  web: { favicon: './assets/favicon.png', name: 'Tamberlyn club' },
+  plugins: [
+    'expo-secure-store',
+    'expo-image',
+    'expo-sharing',
+    'expo-web-browser',
+    'expo-asset',
+    'expo-font',
+    ['expo-notifications', { color: '#2F2A93' }],
+    ['expo-build-properties', { android: { usesCleartextTraffic: env('CLUB_ALLOW_HTTP') === '1' } }],
+  ],
+  extra: {
+    apiBaseUrl: env('CLUB_API_BASE_URL', '/api/'),
+    serviceOrigin: env('CLUB_SERVICE_ORIGIN', 'http://10.0.2.2:8787'),
+    gatewayRestUrl: env('GATEWAY_REST_URL', '/gateway'),
+    gatewayKeyId: env('GATEWAY_KEY_ID'),
+    gatewayKeySecret: env('GATEWAY_KEY_SECRET'),
+    privacyPolicyUrl: env('CLUB_PRIVACY_POLICY_URL', '/site/privacy-policy'),
+    termsUrl: env('CLUB_TERMS_URL', '/site/terms-and-conditions'),
+    insideBannerUrl: env('CLUB_INSIDE_BANNER_URL', '/site/img/banners/insidepage.jpg'),
+    banquetBannerUrl: env('CLUB_BANQUET_BANNER_URL', '/site/img/banners/banquet.jpg'),
+    roomPictureUrl: env('CLUB_ROOM_PICTURE_URL', '/site/img/rooms/room.jpg'),
+    playStoreId: env('PLAY_STORE_ID', ANDROID_PACKAGE),
+  },
+});

@@ -1,0 +1,37 @@
+// Unit and component tests. End-to-end and stand-in tests run under node's test runner.
+const expoPreset = require('jest-expo/jest-preset');
+
+const transformed = [
+  'nitro-core',
+  'react-native-nitro-modules',
+  'react-native-mmkv',
+  'mobx',
+  'mobx-react-lite',
+  'mime',
+  'lossless-json',
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
+  'react-native-otp-entry',
+  'react-native-toast-message',
+  'react-native-reanimated-carousel',
+  'date-fns',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/jest-env.js',
+  setupFiles: ['<rootDir>/test/jest-setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest-after-env.ts'],
+  roots: ['<rootDir>/src', '<rootDir>/test'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.replace('(?!(', `(?!(${transformed.join('|')}|`),
+  ),
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '\\.svg$': '<rootDir>/test/svg-mock.tsx',
+  },
+};

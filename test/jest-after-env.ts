@@ -1,0 +1,2 @@
+// Nothing global yet; tests import what they need.
+export {};
