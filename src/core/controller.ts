@@ -1,0 +1,23 @@
+/**
+ * Base of every screen controller: plain classes whose MobX observables are the screen state.
+ * Subclasses call `makeObservable(this, {...})` in their constructor (MobX cannot auto-observe subclasses).
+ */
+export abstract class Controller {
+  /** Set by the registry once `onClose` has run; a closed controller must not start new work. */
+  isClosed = false;
+
+  /** Runs right after creation, before the first frame of the view that looked it up. */
+  onInit(): void {}
+
+  /** Runs once the first frame has been drawn. */
+  onReady(): void {}
+
+  /** Runs when the controller is deleted: stop timers, listeners and subscriptions here. */
+  onClose(): void {}
+}
+
+export type ControllerClass<T extends Controller = Controller> = abstract new (...args: never[]) => T;
+
+/** A route's binding registers the route's controllers, lazily as a rule. */
+export type Bindings = { dependencies(): void };
+export type BindingClass = new () => Bindings;

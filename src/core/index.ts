@@ -1,0 +1,7 @@
+export { AppNavigator, type PageEntry, type RouteEntry } from './app_navigator';
+export { useBlockBack } from './block_back';
+export { Controller, type BindingClass, type Bindings, type ControllerClass } from './controller';
+export { Nav, navigationRef, type RouteName, type RouteNameRegistry } from './navigation';
+export { Registry } from './registry';
+export { useRouteScope } from './route_scope';
+export { useFind, usePut } from './use_controller';

@@ -1,0 +1,195 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { Registry } from './registry';
+
+/** Route names are declared by the app's route table (module augmentation). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteNameRegistry {}
+export type RouteName = RouteNameRegistry extends { names: infer N extends string } ? N : string;
+
+/** What each screen of the stack carries: the id under which its arguments and result wait. */
+export type RouteParams = { rid: string };
+
+type RouteInfo = {
+  name: string;
+  args: unknown;
+  resolve?: (result: unknown) => void;
+};
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+export const ROOT_ROUTE = '/';
+const ROOT_RID = 'root';
+
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+
+/**
+ * Navigation by route name on top of React Navigation's stack: pushes return a promise of the
+ * page's result, pushing the current route's name again does nothing, and the controllers a route
+ * registered are deleted when it leaves the stack.
+ */
+export class Navigation {
+  private readonly routes = new Map<string, RouteInfo>([[ROOT_RID, { name: ROOT_ROUTE, args: undefined }]]);
+  private stack: string[] = [ROOT_RID];
+  private nextId = 1;
+  /** Route names that may be pushed: the route table and the pages outside it. */
+  private allowed = new Set<string>();
+  private creationRid: string | undefined;
+
+  constructor() {
+    Registry.defaultOwner = () => this.topRid();
+  }
+
+  /** Called once by the navigator with every screen name it renders. */
+  setAllowedNames(names: Iterable<string>): void {
+    this.allowed = new Set(names);
+  }
+
+  get currentRoute(): string {
+    return this.routes.get(this.topRid())?.name ?? ROOT_ROUTE;
+  }
+
+  /** The arguments of the route whose controller is being created, else of the top route. */
+  get arguments(): unknown {
+    return this.routes.get(this.creationRid ?? this.topRid())?.args;
+  }
+
+  argumentsOf(rid: string): unknown {
+    return this.routes.get(rid)?.args;
+  }
+
+  /** Runs `fn` (a controller's creation) with `Nav.arguments` reading that route's arguments. */
+  withRoute<R>(rid: string, fn: () => R): R {
+    const previous = this.creationRid;
+    this.creationRid = rid;
+    try {
+      return fn();
+    } finally {
+      this.creationRid = previous;
+    }
+  }
+
+  toNamed<T = unknown>(name: RouteName, args?: unknown): Promise<T | undefined> {
+    return this.open('push', name, args) as Promise<T | undefined>;
+  }
+
+  /** Pushes a page outside the route table under its own name (the no-network page). */
+  toPage<T = unknown>(name: string): Promise<T | undefined> {
+    return this.open('push', name, undefined) as Promise<T | undefined>;
+  }
+
+  /** Replaces the current route. */
+  offNamed<T = unknown>(name: RouteName, args?: unknown): Promise<T | undefined> {
+    return this.open('replace', name, args) as Promise<T | undefined>;
+  }
+
+  /** Clears the stack and opens `name` as its only route. */
+  offAllNamed<T = unknown>(name: RouteName, args?: unknown): Promise<T | undefined> {
+    return this.open('reset', name, args) as Promise<T | undefined>;
+  }
+
+  /** Closes the top route; whoever pushed it gets `result`. */
+  back(result?: unknown): void {
+    if (this.stack.length < 2 || !navigationRef.isReady()) return;
+    const rid = this.stack.pop() as string;
+    this.settle(rid, result);
+    this.forget(rid);
+    navigationRef.dispatch(StackActions.pop());
+  }
+
+  /** Whether the route is still on the stack (or about to be). */
+  isLive(rid: string): boolean {
+    return this.routes.has(rid);
+  }
+
+  canGoBack(): boolean {
+    return this.stack.length > 1;
+  }
+
+  private topRid(): string {
+    return this.stack[this.stack.length - 1] ?? ROOT_RID;
+  }
+
+  private open(kind: 'push' | 'replace' | 'reset', name: string, args: unknown): Promise<unknown> {
+    if (kind !== 'reset' && name === this.currentRoute) return Promise.resolve(undefined);
+    if (!this.allowed.has(name)) {
+      console.error(`No route named "${name}"`);
+      return Promise.resolve(undefined);
+    }
+    if (!navigationRef.isReady()) {
+      console.error(`Navigation is not ready for "${name}"`);
+      return Promise.resolve(undefined);
+    }
+    const rid = `r${this.nextId++}`;
+    const result = new Promise<unknown>((resolve) => {
+      this.routes.set(rid, { name, args, resolve });
+    });
+    const params: RouteParams = { rid };
+    if (kind === 'push') {
+      this.stack.push(rid);
+      navigationRef.dispatch(StackActions.push(name, params));
+    } else {
+      // The routes that go are cleaned up before the new route's binding runs, so that its
+      // registrations are not mistaken for theirs.
+      const leaving = kind === 'replace' ? [this.topRid()] : [...this.stack];
+      this.stack = kind === 'replace' ? [...this.stack.slice(0, -1), rid] : [rid];
+      for (const gone of leaving) this.forget(gone);
+      navigationRef.dispatch(
+        kind === 'replace'
+          ? StackActions.replace(name, params)
+          : CommonActions.reset({ index: 0, routes: [{ name, params }] }),
+      );
+    }
+    return result;
+  }
+
+  private settle(rid: string, result: unknown): void {
+    const info = this.routes.get(rid);
+    const resolve = info?.resolve;
+    if (info) info.resolve = undefined;
+    resolve?.(result);
+  }
+
+  /** Keeps the mirror in step with the navigator and cleans up the routes that left it. */
+  handleStateChange(state: AnyState | undefined): void {
+    const live: string[] = [];
+    collectRids(state, live);
+    if (live.length === 0) return;
+    this.stack = live;
+    const liveSet = new Set(live);
+    for (const rid of [...this.routes.keys()]) {
+      if (!liveSet.has(rid)) this.forget(rid);
+    }
+  }
+
+  private forget(rid: string): void {
+    this.settle(rid, undefined);
+    this.routes.delete(rid);
+    Registry.deleteOwnedBy(rid);
+  }
+
+  /** Back to a fresh start (tests). */
+  resetForTests(): void {
+    for (const rid of [...this.routes.keys()]) this.forget(rid);
+    this.routes.set(ROOT_RID, { name: ROOT_ROUTE, args: undefined });
+    this.stack = [ROOT_RID];
+    this.creationRid = undefined;
+  }
+}
+
+function collectRids(state: AnyState | undefined, out: string[]): void {
+  for (const route of state?.routes ?? []) {
+    const rid = (route.params as Partial<RouteParams> | undefined)?.rid;
+    if (typeof rid === 'string') out.push(rid);
+    collectRids(route.state as AnyState | undefined, out);
+  }
+}
+
+export const Nav = new Navigation();
+export { ROOT_RID };

@@ -1,0 +1,47 @@
+import { useEffect, useReducer, useRef } from 'react';
+
+import type { Controller, ControllerClass } from './controller';
+import { Nav } from './navigation';
+import { Registry } from './registry';
+import { useRouteScope } from './route_scope';
+
+/** Re-renders the caller when a registration changes, so a deleted controller is not kept. */
+function useRegistryVersion(): void {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => Registry.subscribe(bump), []);
+}
+
+function useLive<T extends Controller>(get: () => T, rid: string | undefined): T {
+  useRegistryVersion();
+  const ref = useRef<T | undefined>(undefined);
+  // A view whose route is leaving keeps its closed controller rather than making a new one.
+  const isLeaving = rid !== undefined && !Nav.isLive(rid);
+  if (!ref.current || (ref.current.isClosed && !isLeaving)) ref.current = get();
+  return ref.current;
+}
+
+/** The page's controller, registered by its route's binding and created on this first lookup. */
+export function useFind<T extends Controller>(cls: ControllerClass<T>): T {
+  const scope = useRouteScope();
+  return useLive(
+    () => (scope ? Nav.withRoute(scope.rid, () => Registry.find(cls)) : Registry.find(cls)),
+    scope?.rid,
+  );
+}
+
+/**
+ * A controller the view puts itself (tab screens inside the shell): created when none is
+ * registered, owned by the route the view is drawn in.
+ */
+export function usePut<T extends Controller>(cls: ControllerClass<T>, factory: () => T): T {
+  const scope = useRouteScope();
+  return useLive(
+    () =>
+      scope
+        ? Nav.withRoute(scope.rid, () =>
+            Registry.withOwner(scope.rid, () => Registry.put(cls, factory)),
+          )
+        : Registry.put(cls, factory),
+    scope?.rid,
+  );
+}
