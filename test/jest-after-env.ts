@@ -1,2 +1,15 @@
-// Nothing global yet; tests import what they need.
-export {};
+// Known noise from libraries, not from the app: React Navigation's stack still reaches for the
+// deprecated InteractionManager, and its card animations update outside act().
+const quiet = [
+  /InteractionManager has been deprecated/,
+  /An update to (Animated\(\w+\)|StackView|CardContainer) inside a test was not wrapped in act/,
+];
+
+for (const level of ['warn', 'error'] as const) {
+  const original = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const text = args.map(String).join(' ').replace(/%s/, String(args[1]));
+    if (quiet.some((pattern) => pattern.test(text))) return;
+    original(...args);
+  };
+}

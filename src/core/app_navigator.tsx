@@ -9,7 +9,14 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { Easing } from 'react-native';
 
 import type { BindingClass } from './controller';
-import { Nav, navigationRef, ROOT_RID, ROOT_ROUTE, type RouteName, type RouteParams } from './navigation';
+import {
+  Nav,
+  navigationRef,
+  ROOT_RID,
+  ROOT_ROUTE,
+  type RouteName,
+  type RouteParams,
+} from './navigation';
 import { Registry } from './registry';
 import { RouteScopeContext } from './route_scope';
 
@@ -24,6 +31,8 @@ type Props = {
   /** The first screen (not a named route). */
   home: () => ReactElement;
   theme?: Theme;
+  /** The web build's document title. */
+  title?: string;
   /** Turns the slide off (end-to-end runs). */
   isAnimated?: boolean;
 };
@@ -49,10 +58,20 @@ function makeScreen(page: () => ReactElement, binding?: BindingClass) {
   return RouteScreen;
 }
 
-export function AppNavigator({ routes, pages = [], home, theme, isAnimated = true }: Props): ReactElement {
+export function AppNavigator({
+  routes,
+  pages = [],
+  home,
+  theme,
+  title,
+  isAnimated = true,
+}: Props): ReactElement {
   const screens = useMemo(
     () => [
-      ...routes.map((entry) => ({ name: entry.name as string, component: makeScreen(entry.page, entry.binding) })),
+      ...routes.map((entry) => ({
+        name: entry.name as string,
+        component: makeScreen(entry.page, entry.binding),
+      })),
       ...pages.map((entry) => ({ name: entry.name, component: makeScreen(entry.page) })),
     ],
     [routes, pages],
@@ -76,6 +95,7 @@ export function AppNavigator({ routes, pages = [], home, theme, isAnimated = tru
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      documentTitle={title === undefined ? undefined : { formatter: () => title }}
       onReady={() => Nav.handleStateChange(navigationRef.getRootState())}
       onStateChange={(state) => Nav.handleStateChange(state)}
     >

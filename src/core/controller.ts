@@ -16,7 +16,9 @@ export abstract class Controller {
   onClose(): void {}
 }
 
-export type ControllerClass<T extends Controller = Controller> = abstract new (...args: never[]) => T;
+export type ControllerClass<T extends Controller = Controller> = abstract new (
+  ...args: never[]
+) => T;
 
 /** A route's binding registers the route's controllers, lazily as a rule. */
 export type Bindings = { dependencies(): void };

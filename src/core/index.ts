@@ -1,3 +1,5 @@
+import './mobx_setup';
+
 export { AppNavigator, type PageEntry, type RouteEntry } from './app_navigator';
 export { useBlockBack } from './block_back';
 export { Controller, type BindingClass, type Bindings, type ControllerClass } from './controller';

@@ -35,7 +35,9 @@ export const navigationRef = createNavigationContainerRef<Record<string, RoutePa
  * registered are deleted when it leaves the stack.
  */
 export class Navigation {
-  private readonly routes = new Map<string, RouteInfo>([[ROOT_RID, { name: ROOT_ROUTE, args: undefined }]]);
+  private readonly routes = new Map<string, RouteInfo>([
+    [ROOT_RID, { name: ROOT_ROUTE, args: undefined }],
+  ]);
   private stack: string[] = [ROOT_RID];
   private nextId = 1;
   /** Route names that may be pushed: the route table and the pages outside it. */

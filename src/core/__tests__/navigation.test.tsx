@@ -1,7 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
-import { AppNavigator, Controller, Nav, Registry, useBlockBack, useFind, usePut, type RouteEntry } from '..';
+import {
+  AppNavigator,
+  Controller,
+  Nav,
+  Registry,
+  useBlockBack,
+  useFind,
+  usePut,
+  type RouteEntry,
+  type RouteName,
+} from '..';
 
 const log: string[] = [];
 
@@ -62,7 +72,7 @@ function BlockedView() {
 
 const routes: RouteEntry[] = [
   {
-    name: '/alpha',
+    name: '/home',
     page: () => <AlphaView />,
     binding: class {
       dependencies() {
@@ -72,7 +82,7 @@ const routes: RouteEntry[] = [
     },
   },
   {
-    name: '/beta',
+    name: '/event',
     page: () => <BetaView />,
     binding: class {
       dependencies() {
@@ -81,8 +91,20 @@ const routes: RouteEntry[] = [
       }
     },
   },
-  { name: '/tabs', page: () => <TabView />, binding: class { dependencies() {} } },
-  { name: '/blocked', page: () => <BlockedView />, binding: class { dependencies() {} } },
+  {
+    name: '/bottombar',
+    page: () => <TabView />,
+    binding: class {
+      dependencies() {}
+    },
+  },
+  {
+    name: '/payment',
+    page: () => <BlockedView />,
+    binding: class {
+      dependencies() {}
+    },
+  },
 ];
 
 async function start() {
@@ -100,9 +122,10 @@ async function go<T>(fn: () => T): Promise<{ value: T }> {
 }
 
 // jest runs as iOS, where no hardware back exists: emulate Android's, newest handler first.
-let backHandlers: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackListener[] = [];
 function pressHardwareBack(): void {
-  for (const handler of [...backHandlers].reverse()) if (handler()) return;
+  for (const handler of [...backHandlers].reverse()) if (handler({} as never)) return;
 }
 
 beforeEach(() => {
@@ -119,7 +142,7 @@ beforeEach(() => {
 describe('named navigation', () => {
   it('runs the binding on entry, creates the controller on first lookup with the route arguments, and closes it with the route', async () => {
     await start();
-    await go(() => Nav.toNamed('/alpha', { id: 7 }));
+    await go(() => Nav.toNamed('/home', { id: 7 }));
     expect(await screen.findByText('alpha {"id":7}')).toBeTruthy();
     expect(Registry.isRegistered(AlphaController)).toBe(true);
     // registered lazily: nothing looked SharedController up, so it was never created
@@ -138,9 +161,9 @@ describe('named navigation', () => {
 
   it('keeps a registration made by a lower route when an upper binding registers the same class', async () => {
     await start();
-    await go(() => Nav.toNamed('/alpha'));
+    await go(() => Nav.toNamed('/home'));
     const shared = (await go(() => Registry.find(SharedController))).value;
-    await go(() => Nav.toNamed('/beta'));
+    await go(() => Nav.toNamed('/event'));
     await screen.findByText('beta');
     expect(Registry.find(SharedController)).toBe(shared);
 
@@ -152,30 +175,30 @@ describe('named navigation', () => {
 
   it('resolves a push with the result given to back, and with nothing when the route goes otherwise', async () => {
     await start();
-    const picked = (await go(() => Nav.toNamed('/beta'))).value;
+    const picked = (await go(() => Nav.toNamed('/event'))).value;
     await fireEvent.press(await screen.findByText('beta'));
     await expect(picked).resolves.toBe('picked');
 
-    const dismissed = (await go(() => Nav.toNamed('/beta'))).value;
+    const dismissed = (await go(() => Nav.toNamed('/event'))).value;
     await screen.findByText('beta');
     await go(() => pressHardwareBack());
     await expect(dismissed).resolves.toBeUndefined();
     expect(await screen.findByText('home')).toBeTruthy();
 
-    const replaced = (await go(() => Nav.toNamed('/beta'))).value;
+    const replaced = (await go(() => Nav.toNamed('/event'))).value;
     await screen.findByText('beta');
-    await go(() => Nav.offNamed('/alpha'));
+    await go(() => Nav.offNamed('/home'));
     await expect(replaced).resolves.toBeUndefined();
     expect(log).toContain('beta:close');
   });
 
   it('ignores a push or replace of the current route, completing at once', async () => {
     await start();
-    const first = (await go(() => Nav.toNamed('/beta'))).value;
+    const first = (await go(() => Nav.toNamed('/event'))).value;
     await screen.findByText('beta');
-    const again = (await go(() => Nav.toNamed('/beta'))).value;
+    const again = (await go(() => Nav.toNamed('/event'))).value;
     await expect(again).resolves.toBeUndefined();
-    await expect((await go(() => Nav.offNamed('/beta'))).value).resolves.toBeUndefined();
+    await expect((await go(() => Nav.offNamed('/event'))).value).resolves.toBeUndefined();
     await go(() => Nav.back('only once'));
     await expect(first).resolves.toBe('only once');
     expect(Nav.currentRoute).toBe('/');
@@ -184,7 +207,9 @@ describe('named navigation', () => {
   it('refuses a name outside the table with a logged error and nothing else', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await start();
-    await expect((await go(() => Nav.toNamed('/nowhere'))).value).resolves.toBeUndefined();
+    await expect(
+      (await go(() => Nav.toNamed('/nowhere' as RouteName))).value,
+    ).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith('No route named "/nowhere"');
     expect(screen.getByText('home')).toBeTruthy();
     error.mockRestore();
@@ -192,11 +217,11 @@ describe('named navigation', () => {
 
   it('clears the stack with offAllNamed, closing every controller below', async () => {
     await start();
-    await go(() => Nav.toNamed('/alpha'));
+    await go(() => Nav.toNamed('/home'));
     await screen.findByText(/alpha/);
-    await go(() => Nav.toNamed('/beta'));
+    await go(() => Nav.toNamed('/event'));
     await screen.findByText('beta');
-    await go(() => Nav.offAllNamed('/alpha', 'fresh'));
+    await go(() => Nav.offAllNamed('/home', 'fresh'));
     expect(await screen.findByText('alpha "fresh"')).toBeTruthy();
     expect(log).toEqual(expect.arrayContaining(['alpha:close', 'beta:close']));
     expect(Nav.canGoBack()).toBe(false);
@@ -205,10 +230,10 @@ describe('named navigation', () => {
 
   it('keeps a controller that a view put itself until its route goes, and re-creates it after a delete', async () => {
     await start();
-    await go(() => Nav.toNamed('/tabs'));
+    await go(() => Nav.toNamed('/bottombar'));
     await screen.findByText('tab');
     const first = Registry.find(TabController);
-    await go(() => Nav.toNamed('/beta'));
+    await go(() => Nav.toNamed('/event'));
     await screen.findByText('beta');
     expect(Registry.find(TabController)).toBe(first);
 
@@ -224,7 +249,7 @@ describe('named navigation', () => {
 
   it('blocks the system back on a page that asks for it, while code can still close it', async () => {
     await start();
-    const result = (await go(() => Nav.toNamed('/blocked'))).value;
+    const result = (await go(() => Nav.toNamed('/payment'))).value;
     await screen.findByText('blocked');
     await go(() => pressHardwareBack());
     expect(screen.getByText('blocked')).toBeTruthy();

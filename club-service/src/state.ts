@@ -1,0 +1,85 @@
+import { randomBytes } from 'node:crypto';
+import { loadSampleData } from './data';
+import type { SampleData } from './data';
+import { textOf } from './json';
+import type { JsonMap } from './json';
+import { ScriptBook } from './scripting';
+
+/** One API request as received, for tests to assert on. */
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** The query exactly as sent, without "?". */
+  rawQuery: string;
+  authorization: string | null;
+  body: unknown;
+};
+
+export type StateOptions = {
+  otp: string;
+  dataDir: string;
+  log: (line: string) => void;
+};
+
+/** Everything the service remembers during a run; a reset brings back the start. */
+export class ServiceState {
+  readonly otp: string;
+  readonly scripts = new ScriptBook();
+  readonly log: (line: string) => void;
+  requests: LoggedRequest[] = [];
+  data: SampleData;
+  private readonly dataDir: string;
+  /** Bearer token → member "_id". */
+  private tokens = new Map<string, string>();
+
+  constructor(options: StateOptions) {
+    this.otp = options.otp;
+    this.dataDir = options.dataDir;
+    this.log = options.log;
+    this.data = loadSampleData(this.dataDir);
+  }
+
+  reset(): void {
+    this.scripts.clear();
+    this.requests = [];
+    this.tokens = new Map();
+    this.data = loadSampleData(this.dataDir);
+  }
+
+  memberById(id: string): JsonMap | undefined {
+    return this.data.members.find((m) => textOf(m, '_id') === id);
+  }
+
+  /** A member by membership number, mobile number or e-mail address (any case). */
+  memberByIdentifier(identifier: string): JsonMap | undefined {
+    const wanted = identifier.trim();
+    if (!wanted) return undefined;
+    return this.data.members.find(
+      (m) =>
+        textOf(m, 'memberId') === wanted ||
+        textOf(m, 'mobileNumber') === wanted ||
+        textOf(m, 'email')?.toLowerCase() === wanted.toLowerCase(),
+    );
+  }
+
+  issueToken(member: JsonMap): string {
+    const token = randomBytes(24).toString('base64url');
+    this.tokens.set(token, textOf(member, '_id') ?? '');
+    return token;
+  }
+
+  revokeToken(token: string): void {
+    this.tokens.delete(token);
+  }
+
+  /** The signed-in member and token of an "Authorization" header, if it is valid. */
+  authenticate(header: string | undefined): { member: JsonMap; token: string } | undefined {
+    const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
+    const token = match?.[1];
+    if (!token) return undefined;
+    const id = this.tokens.get(token);
+    const member = id === undefined ? undefined : this.memberById(id);
+    return member ? { member, token } : undefined;
+  }
+}

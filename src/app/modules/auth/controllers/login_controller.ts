@@ -1,0 +1,50 @@
+import { Controller, Nav } from '../../../../core';
+import { HelperFunction } from '../../../../helper/helper_funtion';
+import { TextEditingController } from '../../../../helper/text_editing_controller';
+import { NoInternetScreen } from '../../../../no_internet_screen';
+import { toast } from '../../../../platform/toast';
+import { ApiRequest } from '../../../../services/api_services';
+import { asMap, displayValue } from '../../../../services/json';
+import { ApiUrl } from '../../../../services/url_services';
+import { validateIdentifier } from './identifier_validator';
+
+/** What "/verifyotp" is opened with. */
+export type VerifyOtpArgument = { mobileNo: string; userId: string };
+
+/** Shows a service "message" unless there is none to show. */
+export function toastMessage(message: unknown): void {
+  if (message !== undefined && message !== null) toast(displayValue(message));
+}
+
+export class LoginController extends Controller {
+  readonly memberIdTextFormField = new TextEditingController();
+  /** Set by the view: validates the form and shows the field's message. */
+  loginFormKey = { validate: (): boolean => validateIdentifier(this.memberIdTextFormField.text) === null };
+  private readonly apiUrl = new ApiUrl();
+
+  override onClose(): void {
+    this.memberIdTextFormField.dispose();
+  }
+
+  /** Asks the web service to send a one-time password to the member's mobile. */
+  async onLogin(): Promise<void> {
+    const loading = HelperFunction.showLoadingIndicator();
+    if (!this.loginFormKey.validate()) {
+      loading.close();
+      return;
+    }
+    HelperFunction.closeKeyboard();
+    const identifier = this.memberIdTextFormField.text;
+    const result = await new ApiRequest().post({ identifier }, this.apiUrl.login);
+    loading.close();
+    if (result === 101) {
+      NoInternetScreen.show();
+      return;
+    }
+    const answer = asMap(result);
+    if (!answer) return;
+    toastMessage(answer.message);
+    const argument: VerifyOtpArgument = { mobileNo: identifier, userId: displayValue(answer.userId) };
+    void Nav.toNamed('/verifyotp', argument);
+  }
+}

@@ -1,0 +1,1 @@
+export { appVersion, exitApp, onAppExit } from './app';

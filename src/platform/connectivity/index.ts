@@ -1,0 +1,4 @@
+export type ConnectionKind =
+  'mobile' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
+
+export { activeConnections } from './connectivity';

@@ -1,0 +1,98 @@
+import { debugLog } from '../../services/debug_log';
+import { decodeJson, encodeJson, isJsonMap } from '../../services/json';
+import { openTextBackend } from './storage';
+
+/** The login store: maps under text keys, read and written synchronously once open. */
+export type KeyValueStore = {
+  /** The map under the key; absent when there is none or the stored text is not a JSON map. */
+  getMap(key: string): Record<string, unknown> | undefined;
+  /** Stores the map; false (and nothing thrown) when the platform refused the write. */
+  setMap(key: string, map: Record<string, unknown>): boolean;
+  remove(key: string): void;
+};
+
+/** What each platform file provides: plain text under a key. */
+export type TextBackend = {
+  getText(key: string): string | undefined;
+  setText(key: string, text: string): void;
+  removeText(key: string): void;
+};
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : 'unknown error';
+}
+
+/** Maps go through the app's JSON codec, so "2500.0" still reads "2500.0" after a restart. */
+function storeOverText(backend: TextBackend): KeyValueStore {
+  return {
+    getMap(key) {
+      try {
+        const text = backend.getText(key);
+        if (text === undefined) return undefined;
+        const value = decodeJson(text);
+        return isJsonMap(value) ? value : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+    setMap(key, map) {
+      try {
+        backend.setText(key, encodeJson(map));
+        return true;
+      } catch (error) {
+        debugLog('login store: write failed', errorName(error));
+        return false;
+      }
+    },
+    remove(key) {
+      try {
+        backend.removeText(key);
+      } catch (error) {
+        debugLog('login store: remove failed', errorName(error));
+      }
+    },
+  };
+}
+
+/** An in-memory store for tests; `texts` seeds raw stored text (a corrupt value, say). */
+export function createMemoryStore(texts: Record<string, string> = {}): KeyValueStore {
+  const entries = new Map(Object.entries(texts));
+  return storeOverText({
+    getText: (key) => entries.get(key),
+    setText: (key, text) => void entries.set(key, text),
+    removeText: (key) => void entries.delete(key),
+  });
+}
+
+let current: KeyValueStore | undefined;
+let opening: Promise<KeyValueStore> | undefined;
+
+/** Opens the platform's store once, at start-up; later calls share the same opening. */
+export function openLoginStore(): Promise<KeyValueStore> {
+  if (current) return Promise.resolve(current);
+  opening ??= openTextBackend().then(
+    (backend) => {
+      current = storeOverText(backend);
+      return current;
+    },
+    (error: unknown) => {
+      opening = undefined;
+      throw error;
+    },
+  );
+  return opening;
+}
+
+/** The open store. Throws when start-up has not opened it: a wiring fault, not a runtime state. */
+export function loginStore(): KeyValueStore {
+  if (!current) {
+    throw new Error('The login store is not open: await openLoginStore() at start-up first.');
+  }
+  return current;
+}
+
+/** Tests install their own store (usually createMemoryStore()); undefined closes it again. */
+export function setLoginStoreForTests(store: KeyValueStore | undefined): void {
+  current = store;
+  opening = undefined;
+}

@@ -1,0 +1,84 @@
+import { useEffect, type ReactElement } from 'react';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+
+import { Nav } from './core';
+import { exitApp } from './platform/app';
+import { toast } from './platform/toast';
+import { decodeJson, displayValue, asMap } from './services/json';
+import { ApiUrl } from './services/url_services';
+import { UserData } from './services/user_data';
+
+export type MemberCheckResult = 200 | 401 | 400 | 101 | false | null;
+
+const EXIT_DELAY_MS = 2000;
+
+/**
+ * Asks the web service whether the stored login is still accepted. Sent directly (not through
+ * the client) and never logged.
+ */
+export async function checkMemberIsActivated(
+  apiUrl: ApiUrl = new ApiUrl(),
+  userData: UserData = new UserData(),
+): Promise<MemberCheckResult> {
+  let response: Response;
+  try {
+    response = await fetch(apiUrl.memberDetail, {
+      method: 'GET',
+      headers: { Authorization: `Bearer ${String(userData.getUserToken() ?? null)}` },
+    });
+  } catch (error) {
+    if (error instanceof Error && (error.name === 'AbortError' || error.name === 'TimeoutError')) return false;
+    toast('No Internet Connection');
+    return 101;
+  }
+  if (response.status === 200) return 200;
+  if (response.status === 401) return 401;
+  if (response.status !== 400) return null;
+  try {
+    const message = asMap(decodeJson(await response.text()))?.message;
+    if (message !== undefined && message !== null && message !== '') toast(displayValue(message));
+    return 400;
+  } catch {
+    return false;
+  }
+}
+
+/** What the splash does with the check's answer. */
+export function decideAfterCheck(result: MemberCheckResult, userData: UserData = new UserData()): void {
+  if (result === 200 || result === 401) {
+    void Nav.offNamed(userData.readLoginRecord() ? '/bottombar' : '/login');
+  } else if (result === 400 || result === 101 || result === false) {
+    setTimeout(exitApp, EXIT_DELAY_MS);
+  }
+}
+
+export function SplashScreen(): ReactElement {
+  useEffect(() => {
+    let isMounted = true;
+    void checkMemberIsActivated().then((result) => {
+      if (isMounted) decideAfterCheck(result);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  return (
+    <ImageBackground
+      testID="splash-screen"
+      source={require('../asstes/image/splash_screen.png')}
+      resizeMode="cover"
+      style={styles.page}
+    >
+      <View style={styles.slot}>
+        <Image source={require('../asstes/image/blank.png')} style={styles.blank} />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  slot: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
+  blank: { width: 100, height: 100 },
+});
