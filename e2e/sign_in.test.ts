@@ -29,7 +29,7 @@ describe('sign-in', () => {
 
     await page.getByText('Verification Code').waitFor();
     await page.getByText('(TY0000012345)', { exact: false }).waitFor();
-    await page.getByTestId('otp-input').pressSequentially(OTP);
+    await page.getByLabel('One-time password').pressSequentially(OTP);
 
     await page.getByTestId('bottombar').waitFor();
     assert.match(service.output(), /OTP for TY0000012345: 123456/);
@@ -59,9 +59,10 @@ describe('sign-in', () => {
 
     await page.getByPlaceholder('Mobile / Email').fill('9876543210');
     await page.getByText('LOGIN', { exact: true }).click();
-    await page.getByTestId('otp-input').pressSequentially(OTP);
+    await page.getByLabel('One-time password').pressSequentially(OTP);
     await page.getByTestId('bottombar').waitFor();
-    await page.getByText('Logout', { exact: true }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByPlaceholder('Mobile / Email').waitFor();
     assert.ok((await service.requests()).some((r) => r.path === '/api//member/logout'));
     assert.deepEqual(errors, []);
@@ -75,19 +76,19 @@ describe('sign-in', () => {
     await page.getByText('LOGIN', { exact: true }).click();
     await page.getByText('Verification Code').waitFor();
 
-    await service.script({ method: 'POST', path: '/api/member/verify-otp', drop: true });
-    await page.getByTestId('otp-input').pressSequentially(OTP);
+    await context.setOffline(true);
+    await page.getByLabel('One-time password').pressSequentially(OTP);
     await page.getByText('Check Your Interet!').waitFor();
     await page.getByText('No Internet Connection').first().waitFor();
 
-    await context.setOffline(true);
     await page.getByTestId('no-internet-refresh').click();
     await page.getByText('No Internet!', { exact: true }).waitFor();
     await context.setOffline(false);
     await page.getByTestId('no-internet-refresh').click();
     await page.getByTestId('bottombar').waitFor();
     const verifies = (await service.requests()).filter((r) => r.path === '/api/member/verify-otp');
-    assert.equal(verifies.length, 2);
+    assert.equal(verifies.length, 1);
+    assert.equal((verifies[0]?.body as { otp: string }).otp, OTP);
     assert.deepEqual(errors, []);
     await context.close();
   });

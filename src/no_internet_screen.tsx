@@ -1,3 +1,4 @@
+import type { AnimationObject } from 'lottie-react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -12,7 +13,7 @@ import { sp } from './utls/media_query';
 const PAGE_NAME = '/NoInternetScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const bulb = require('../asstes/lotti/bulb.json') as object;
+const bulb = require('../asstes/lotti/bulb.json') as AnimationObject;
 
 /** The refresh button: closes the page with true once mobile data or Wi-Fi is up. */
 export async function checkConnection(): Promise<void> {

@@ -13,3 +13,8 @@ for (const level of ['warn', 'error'] as const) {
     original(...args);
   };
 }
+
+// The client's development log is not test output.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});

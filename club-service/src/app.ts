@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
-import type { Context } from 'hono';
 import { join, resolve } from 'node:path';
+import { readBody } from './body';
+import type { ReadBody } from './body';
 import { controlRoutes, incomingOf } from './control';
 import type { ServiceEnv } from './control';
 import { apiEndpoints } from './endpoints';
@@ -25,25 +26,6 @@ const DEFAULT_OTP = '123456';
 
 const isApi = (path: string): boolean => path === '/api' || path.startsWith('/api/');
 
-/** The request body as the log and the handlers see it: parsed JSON, else text. */
-async function readBody(c: Context<ServiceEnv>): Promise<{ json: unknown; logged: unknown }> {
-  if (c.req.method === 'GET' || c.req.method === 'HEAD') return { json: undefined, logged: null };
-  const bytes = Buffer.from(await c.req.arrayBuffer());
-  if (bytes.length === 0) return { json: undefined, logged: null };
-  const type = c.req.header('content-type') ?? '';
-  const isText = !type || /json|^text\/|urlencoded/i.test(type);
-  if (!isText) {
-    return { json: undefined, logged: `[${bytes.length} bytes of ${type}]` };
-  }
-  const text = bytes.toString('utf8');
-  try {
-    const json: unknown = JSON.parse(text);
-    return { json, logged: json };
-  } catch {
-    return { json: undefined, logged: text };
-  }
-}
-
 export function createClubService(options: ClubServiceOptions = {}): ClubService {
   const state = new ServiceState({
     otp: options.otp ?? (process.env.CLUB_OTP?.trim() || DEFAULT_OTP),
@@ -52,7 +34,7 @@ export function createClubService(options: ClubServiceOptions = {}): ClubService
   });
   const files = new FileStore(join(ROOT, 'public'), options.distDir ?? join(ROOT, '..', 'dist'));
   const app = new Hono<ServiceEnv>();
-  const bodies = new WeakMap<Request, unknown>();
+  const bodies = new WeakMap<Request, ReadBody>();
 
   app.onError((error, c) => {
     // A scripted drop in-process must reach the caller as a failed request, not a 500.
@@ -69,12 +51,13 @@ export function createClubService(options: ClubServiceOptions = {}): ClubService
     const script = state.scripts.take(method, path);
     if (isApi(path)) {
       if (!script && (method === 'GET' || method === 'HEAD')) {
-        const hit = files.own(new URL(c.req.url).pathname);
+        const pathname = new URL(c.req.url).pathname;
+        const hit = state.uploadAt(pathname) ?? files.own(pathname);
         if (hit) return fileResponse(hit, method);
       }
       const url = new URL(c.req.url);
       const body = await readBody(c);
-      bodies.set(c.req.raw, body.json);
+      bodies.set(c.req.raw, body);
       state.requests.push({
         method,
         path,
@@ -96,7 +79,8 @@ export function createClubService(options: ClubServiceOptions = {}): ClubService
         state,
         params: c.req.param(),
         query: c.req.query(),
-        body: bodies.get(c.req.raw),
+        body: bodies.get(c.req.raw)?.json,
+        form: bodies.get(c.req.raw)?.form,
         session: endpoint.needsToken ? session : undefined,
       });
       return jsonResponse(reply.status, reply.body);

@@ -14,6 +14,8 @@ export type SampleData = {
   requests: JsonMap[];
   abouts: JsonMap;
   contacts: JsonMap;
+  /** Membership applications, oldest first. */
+  waitingList: JsonMap[];
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -62,5 +64,6 @@ export function loadSampleData(dir: string, now: Date = new Date()): SampleData 
     requests: listFile(dir, 'requests.json', 'data', today),
     abouts: mapFile(dir, 'abouts.json', today),
     contacts: mapFile(dir, 'contacts.json', today),
+    waitingList: listFile(dir, 'waitinglist.json', 'applications', today),
   };
 }

@@ -1,3 +1,4 @@
+import { sendRequest, updateProfilePicture, waitingList } from './account';
 import {
   deleteNotification,
   deleteRequest,
@@ -8,6 +9,10 @@ import {
 } from './content';
 import type { Handler, Method } from './handler';
 import { login, logout, memberDetails, verifyOtp } from './member';
+import { encodePng, Raster } from './png';
+
+/** A body that the example address accepts: JSON, or a multipart form built afresh per call. */
+export type ExampleBody = { json: unknown } | { form: () => FormData };
 
 export type ApiEndpoint = {
   method: Method;
@@ -20,6 +25,7 @@ export type ApiEndpoint = {
   example: string;
   needsToken: boolean;
   handle: Handler;
+  exampleBody?: ExampleBody;
 };
 
 const open = (method: Method, path: string, handle: Handler): ApiEndpoint => ({
@@ -30,16 +36,31 @@ const open = (method: Method, path: string, handle: Handler): ApiEndpoint => ({
   handle,
 });
 
-const guarded = (method: Method, path: string, handle: Handler, example = path): ApiEndpoint => ({
+const guarded = (
+  method: Method,
+  path: string,
+  handle: Handler,
+  example = path,
+  exampleBody?: ExampleBody,
+): ApiEndpoint => ({
   method,
   path,
   example,
   needsToken: true,
   handle,
+  ...(exampleBody && { exampleBody }),
 });
 
 const NOTIFICATION = '/notification/6675e4085d6f708192a30001';
 const REQUEST = '/request/6676f5196e708192a3b40001';
+
+// The upload's example: a tiny PNG, as the app's picker would send one.
+const picture = (): FormData => {
+  const form = new FormData();
+  const png = encodePng(new Raster(4, 4, [47, 42, 147]));
+  form.append('profilePicture', new Blob([new Uint8Array(png)], { type: 'image/png' }), 'me.png');
+  return form;
+};
 
 /** Every API endpoint of the stand-in; the app sends a token to all but the two sign-in posts. */
 export const apiEndpoints: readonly ApiEndpoint[] = [
@@ -69,7 +90,7 @@ export const apiEndpoints: readonly ApiEndpoint[] = [
   ),
   guarded('GET', '/user-notifications', generalNotifications),
   guarded('GET', '/user-requests', requestNotifications),
-  guarded('PUT', '/notification/:id', markNotification, NOTIFICATION),
+  guarded('PUT', '/notification/:id', markNotification, NOTIFICATION, { json: { isRead: true } }),
   guarded('DELETE', '/notification/:id', deleteNotification, NOTIFICATION),
   guarded('DELETE', '/request/:id', deleteRequest, REQUEST),
   guarded(
@@ -82,4 +103,11 @@ export const apiEndpoints: readonly ApiEndpoint[] = [
     '/contacts',
     sample((d) => d.contacts),
   ),
+  guarded('GET', '/membershipwaitings', waitingList, '/membershipwaitings?search=Ren%C3%A9e'),
+  guarded('POST', '/member/send-request', sendRequest, '/member/send-request', {
+    json: { description: 'Edit my details', operation: 'edit' },
+  }),
+  guarded('POST', '/update-profile-picture', updateProfilePicture, '/update-profile-picture', {
+    form: picture,
+  }),
 ];

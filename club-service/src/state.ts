@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { loadSampleData } from './data';
 import type { SampleData } from './data';
+import type { FileHit } from './files';
 import { textOf } from './json';
 import type { JsonMap } from './json';
 import { ScriptBook } from './scripting';
@@ -29,7 +30,11 @@ export class ServiceState {
   readonly log: (line: string) => void;
   requests: LoggedRequest[] = [];
   data: SampleData;
+  /** Change requests sent by members ("member/send-request"), oldest first. */
+  changeRequests: JsonMap[] = [];
   private readonly dataDir: string;
+  /** Uploaded pictures by relative path ("/uploads/members/..."); kept in memory for the run. */
+  private uploads = new Map<string, FileHit>();
   /** Bearer token → member "_id". */
   private tokens = new Map<string, string>();
 
@@ -45,6 +50,29 @@ export class ServiceState {
     this.requests = [];
     this.tokens = new Map();
     this.data = loadSampleData(this.dataDir);
+    this.changeRequests = [];
+    this.uploads = new Map();
+  }
+
+  /** Keeps an uploaded file and gives the relative path it is served under (after "/api"). */
+  storeUpload(path: string, file: FileHit): string {
+    this.uploads.set(path, file);
+    return path;
+  }
+
+  /** An uploaded file at an address path ("/api/uploads/..."), if there is one. */
+  uploadAt(addressPath: string): FileHit | undefined {
+    return addressPath.startsWith('/api/') ? this.uploads.get(addressPath.slice(4)) : undefined;
+  }
+
+  /** Replaces a member's keys; sessions see the new record on their next request. */
+  updateMember(id: string, changes: JsonMap): JsonMap | undefined {
+    const index = this.data.members.findIndex((m) => textOf(m, '_id') === id);
+    const current = this.data.members[index];
+    if (!current) return undefined;
+    const updated = { ...current, ...changes };
+    this.data.members[index] = updated;
+    return updated;
   }
 
   memberById(id: string): JsonMap | undefined {

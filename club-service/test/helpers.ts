@@ -1,5 +1,6 @@
 import { createClubService } from '../src/app';
 import type { ClubService, ClubServiceOptions } from '../src/app';
+import type { ExampleBody } from '../src/endpoints';
 
 export type Answer = {
   status: number;
@@ -14,6 +15,8 @@ export type CallOptions = {
   body?: unknown;
   rawBody?: string;
   contentType?: string;
+  /** A multipart body; the request sets its own content type with the boundary. */
+  form?: FormData;
 };
 
 /** A service whose log lines are kept instead of printed. */
@@ -31,9 +34,10 @@ export async function call(
   const headers = new Headers();
   const authorization = options.authorization ?? (options.token && `Bearer ${options.token}`);
   if (authorization) headers.set('Authorization', authorization);
-  let body: string | undefined = options.rawBody;
+  let body: string | FormData | undefined = options.rawBody;
   if (options.body !== undefined) body = JSON.stringify(options.body);
   if (body !== undefined) headers.set('Content-Type', options.contentType ?? 'application/json');
+  if (options.form) body = options.form;
   const response = await app.request(path, { method, headers, body });
   const text = await response.text();
   let json: unknown;
@@ -43,6 +47,12 @@ export async function call(
     json = undefined;
   }
   return { status: response.status, type: response.headers.get('content-type'), text, json };
+}
+
+/** The call options that send an endpoint's example body. */
+export function exampleOptions(example: ExampleBody | undefined): CallOptions {
+  if (example === undefined) return {};
+  return 'json' in example ? { body: example.json } : { form: example.form() };
 }
 
 /** Signs in through the OTP flow and gives the token. */

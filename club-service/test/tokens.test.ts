@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { apiEndpoints } from '../src/endpoints';
-import { call, field, quietService, signIn } from './helpers';
+import { call, exampleOptions, field, quietService, signIn } from './helpers';
 
 describe('the token check, over every endpoint', () => {
   const guarded = apiEndpoints.filter((e) => e.needsToken);
@@ -18,13 +18,18 @@ describe('the token check, over every endpoint', () => {
       for (const endpoint of guarded) {
         const answer = await call(service, endpoint.method, `/api${endpoint.example}`, {
           authorization,
-          body: endpoint.method === 'PUT' ? { isRead: true } : undefined,
+          ...exampleOptions(endpoint.exampleBody),
         });
         assert.equal(answer.status, 401, `${endpoint.method} ${endpoint.example}`);
         assert.deepEqual(answer.json, { message: 'Unauthorized' });
       }
       // Nothing was changed by the refused calls.
       assert.equal(service.state.data.notifications.length, 5);
+      assert.deepEqual(service.state.changeRequests, []);
+      assert.equal(
+        field(service.state.data.members[0], 'profilePicture'),
+        '/uploads/members/TY0000012345.png',
+      );
     });
   }
 
@@ -34,9 +39,14 @@ describe('the token check, over every endpoint', () => {
     for (const endpoint of guarded.filter((e) => e.path !== '//member/logout')) {
       const answer = await call(service, endpoint.method, `/api${endpoint.example}`, {
         token,
-        body: endpoint.method === 'PUT' ? { isRead: true } : undefined,
+        ...exampleOptions(endpoint.exampleBody),
       });
-      assert.equal(answer.status, 200, `${endpoint.method} ${endpoint.example}: ${answer.text}`);
+      const expected = endpoint.path === '/member/send-request' ? 201 : 200;
+      assert.equal(
+        answer.status,
+        expected,
+        `${endpoint.method} ${endpoint.example}: ${answer.text}`,
+      );
       assert.equal(answer.type, 'application/json; charset=utf-8');
     }
   });

@@ -110,6 +110,10 @@ export class Navigation {
     return this.routes.has(rid);
   }
 
+  isTop(rid: string): boolean {
+    return this.topRid() === rid;
+  }
+
   canGoBack(): boolean {
     return this.stack.length > 1;
   }
@@ -168,6 +172,8 @@ export class Navigation {
     for (const rid of [...this.routes.keys()]) {
       if (!liveSet.has(rid)) this.forget(rid);
     }
+    // Views holding a closed controller may renew it now that their route is on top again.
+    Registry.touch();
   }
 
   private forget(rid: string): void {

@@ -102,6 +102,11 @@ export class ControllerRegistry {
     for (const cls of [...this.entries.keys()]) this.delete(cls);
   }
 
+  /** Tells the listeners to look again (the top route changed). */
+  touch(): void {
+    this.notify();
+  }
+
   /** Told whenever registrations are deleted. */
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);

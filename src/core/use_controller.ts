@@ -14,9 +14,10 @@ function useRegistryVersion(): void {
 function useLive<T extends Controller>(get: () => T, rid: string | undefined): T {
   useRegistryVersion();
   const ref = useRef<T | undefined>(undefined);
-  // A view whose route is leaving keeps its closed controller rather than making a new one.
-  const isLeaving = rid !== undefined && !Nav.isLive(rid);
-  if (!ref.current || (ref.current.isClosed && !isLeaving)) ref.current = get();
+  // A closed controller is replaced only while the view's route is on top: a view whose route
+  // is leaving, or is covered by a route that is about to register its own, keeps the closed one.
+  const canRenew = rid === undefined || Nav.isTop(rid);
+  if (!ref.current || (ref.current.isClosed && canRenew)) ref.current = get();
   return ref.current;
 }
 

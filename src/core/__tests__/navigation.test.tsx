@@ -105,6 +105,15 @@ const routes: RouteEntry[] = [
       dependencies() {}
     },
   },
+  {
+    name: '/mybookings',
+    page: () => <Text>covering</Text>,
+    binding: class {
+      dependencies() {
+        Registry.lazyPut(TabController, () => new TabController());
+      }
+    },
+  },
 ];
 
 async function start() {
@@ -245,6 +254,27 @@ describe('named navigation', () => {
 
     await go(() => Nav.back());
     expect(log.filter((entry) => entry === 'tab:close')).toHaveLength(2);
+  });
+
+  it('lets a route pushed right after a delete register its own controller, renewing the covered one on return', async () => {
+    await start();
+    await go(() => Nav.toNamed('/bottombar'));
+    await screen.findByText('tab');
+    const first = Registry.find(TabController);
+    await go(() => {
+      Registry.delete(TabController);
+      return Nav.toNamed('/mybookings', true);
+    });
+    await screen.findByText('covering');
+    const pushed = Registry.find(TabController);
+    expect(pushed).not.toBe(first);
+    expect(pushed.isClosed).toBe(false);
+
+    await go(() => Nav.back());
+    expect(pushed.isClosed).toBe(true);
+    const renewed = Registry.find(TabController);
+    expect(renewed).not.toBe(pushed);
+    expect(renewed.isClosed).toBe(false);
   });
 
   it('blocks the system back on a page that asks for it, while code can still close it', async () => {

@@ -1,3 +1,10 @@
-export type LoopingAnimationProps = { source: object; width: number; height: number; testID?: string };
+import type { AnimationObject } from 'lottie-react-native';
+
+export type LoopingAnimationProps = {
+  source: AnimationObject;
+  width: number;
+  height: number;
+  testID?: string;
+};
 
 export { LoopingAnimation } from './animation';

@@ -13,7 +13,7 @@ export async function requestNotificationPermission(): Promise<void> {
       });
     }
     await Notifications.requestPermissionsAsync({
-      ios: { allowAlert: true, allowBadge: true, allowSound: true, allowAnnouncements: true },
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
   } catch (error) {
     console.warn('Notification permission request failed', error);

@@ -157,6 +157,6 @@ describe('the verification screen', () => {
 
   it('reads a bare identifier as its argument', () => {
     expect(verification('9876543210').displayedIdentifier).toBe('9876543210');
-    expect(verification(undefined).displayedIdentifier).toBe('');
+    expect(verification(null).displayedIdentifier).toBe('');
   });
 });

@@ -6,6 +6,7 @@ import { toast } from '../../../../platform/toast';
 import { ApiRequest } from '../../../../services/api_services';
 import { asMap, displayValue } from '../../../../services/json';
 import { ApiUrl } from '../../../../services/url_services';
+import { FormState } from '../../../../widget/custom_text_fomr_filed';
 import { validateIdentifier } from './identifier_validator';
 
 /** What "/verifyotp" is opened with. */
@@ -18,8 +19,8 @@ export function toastMessage(message: unknown): void {
 
 export class LoginController extends Controller {
   readonly memberIdTextFormField = new TextEditingController();
-  /** Set by the view: validates the form and shows the field's message. */
-  loginFormKey = { validate: (): boolean => validateIdentifier(this.memberIdTextFormField.text) === null };
+  /** The login form: validating it shows the field's message. */
+  readonly loginFormKey = new FormState();
   private readonly apiUrl = new ApiUrl();
 
   override onClose(): void {
@@ -29,7 +30,8 @@ export class LoginController extends Controller {
   /** Asks the web service to send a one-time password to the member's mobile. */
   async onLogin(): Promise<void> {
     const loading = HelperFunction.showLoadingIndicator();
-    if (!this.loginFormKey.validate()) {
+    const isShownValid = this.loginFormKey.validate();
+    if (!isShownValid || validateIdentifier(this.memberIdTextFormField.text) !== null) {
       loading.close();
       return;
     }

@@ -46,7 +46,6 @@ export function OtpFill({ controller, onCompleted, onSubmitted }: Props): ReactE
       onTextChange={(text) => controller.setText(text)}
       onFilled={(text) => onCompleted(text)}
       textInputProps={{
-        testID: 'otp-input',
         accessibilityLabel: 'One-time password',
         autoComplete: 'sms-otp',
         textContentType: 'oneTimeCode',

@@ -1,33 +1,105 @@
-import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, type ComponentType, type ReactElement } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useFind } from '../../../../core';
+import { useScale } from '../../../../utls/media_query';
+import { HomeView } from '../../home/views/home_view';
 import { BottombarController } from '../controllers/bottombar_controller';
+import type { ScaffoldKey } from '../controllers/scaffold_key';
+import { DrawerFrame } from '../widget/drawer_frame';
+import { ShellBottomBar } from '../widget/shell_bottom_bar';
+import { TabPlaceholder } from '../widget/tab_placeholder';
+import { BottombarDrawer } from './bottombar_drawer';
 
-/** The signed-in shell. */
-export function BottombarView(): ReactElement {
-  const controller = useFind(BottombarController);
+function BanquetTab(): ReactElement {
+  return <TabPlaceholder title="Banquet" />;
+}
+function EventTab(): ReactElement {
+  return <TabPlaceholder title="Event" />;
+}
+function RoomsTab(): ReactElement {
+  return <TabPlaceholder title="Rooms" />;
+}
+
+/**
+ * The tab screens by index. Each puts its own controller, so a tab keeps its state for as long
+ * as the shell lives.
+ */
+const TAB_SCREENS: readonly ComponentType[] = [HomeView, BanquetTab, EventTab, RoomsTab];
+
+/** The side menu for the shell's frame. */
+export function buildDrawer(controller: BottombarController): ReactElement {
+  return <BottombarDrawer controller={controller} />;
+}
+
+/** All four tabs are built with the shell and stay mounted; only the selected one shows. */
+const TabStack = observer(function TabStack({
+  controller,
+}: {
+  controller: BottombarController;
+}): ReactElement {
+  const selected = controller.selectedIndex;
   return (
-    <View style={styles.page} testID="bottombar">
-      <Text style={styles.title}>Tamberlyn club</Text>
-      <Text style={styles.text}>You are signed in.</Text>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => {
-          void controller.signOut();
-        }}
-      >
-        <Text style={styles.buttonText}>Logout</Text>
-      </Pressable>
+    <View style={styles.body}>
+      {TAB_SCREENS.map((Screen, index) => {
+        const isSelected = index === selected;
+        return (
+          <View
+            key={index}
+            style={[StyleSheet.absoluteFill, !isSelected && styles.hidden]}
+            pointerEvents={isSelected ? 'auto' : 'none'}
+            accessibilityElementsHidden={!isSelected}
+            importantForAccessibility={isSelected ? 'auto' : 'no-hide-descendants'}
+          >
+            <Screen />
+          </View>
+        );
+      })}
     </View>
+  );
+});
+
+/** While the menu is open, the system back closes it rather than leaving the app. */
+function useBackClosesDrawer(scaffoldKey: ScaffoldKey, isOpen: boolean): void {
+  useFocusEffect(
+    useCallback(() => {
+      if (!isOpen) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        scaffoldKey.closeDrawer();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [scaffoldKey, isOpen]),
   );
 }
 
+/** The signed-in shell: the four tabs, the bottom bar and the side menu. */
+export const BottombarView = observer(function BottombarView(): ReactElement {
+  const controller = useFind(BottombarController);
+  const { width } = useScale();
+  const { scaffoldKey } = controller;
+  const isOpen = scaffoldKey.isDrawerOpen;
+  useBackClosesDrawer(scaffoldKey, isOpen);
+  const open = useCallback(() => scaffoldKey.openDrawer(), [scaffoldKey]);
+  const close = useCallback(() => scaffoldKey.closeDrawer(), [scaffoldKey]);
+  return (
+    <DrawerFrame
+      testID="bottombar"
+      isOpen={isOpen}
+      onOpen={open}
+      onClose={close}
+      width={width * 0.9}
+      drawer={buildDrawer(controller)}
+    >
+      <TabStack controller={controller} />
+      <ShellBottomBar controller={controller} />
+    </DrawerFrame>
+  );
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  title: { fontFamily: 'Tinos-Bold', fontSize: 24, color: '#2F2A93' },
-  text: { fontFamily: 'Tinos-Regular', fontSize: 16, color: '#32343E' },
-  button: { backgroundColor: '#2F2A93', borderRadius: 14, paddingHorizontal: 32, paddingVertical: 14 },
-  buttonText: { color: '#FFFFFF', fontFamily: 'Poppins-Medium', fontSize: 18 },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -1,0 +1,79 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { Nav } from '../../../../core';
+import { asText } from '../../../../services/json';
+import type { ApiUrl } from '../../../../services/url_services';
+import { MediaQueryHelper, useScale } from '../../../../utls/media_query';
+import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
+
+type JsonMap = Record<string, unknown>;
+
+export const BANNER_INTERVAL_MS = 3000;
+const SLIDE = { type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) } as const;
+
+/** What a banner opens, by its "model"; other models open nothing. */
+export function openBanner(banner: JsonMap): void {
+  switch (banner.model) {
+    case 'Event':
+      if (banner._id !== undefined && banner._id !== null) {
+        void Nav.toNamed('/eventdetail', banner._id);
+      }
+      return;
+    case 'Offer':
+      void Nav.toNamed('/offershome');
+      return;
+    case 'ClubNotice':
+      void Nav.toNamed('/clubnotice');
+      return;
+  }
+}
+
+type CarouselSliderProps = { banners: readonly JsonMap[]; apiUrl: ApiUrl };
+
+/** The banners, one at a time; with more than one they wrap and turn by themselves. */
+export function CarouselSlider({ banners, apiUrl }: CarouselSliderProps): ReactElement | null {
+  const { r } = useScale();
+  if (banners.length === 0) return null;
+  const inset = MediaQueryHelper.screenWidth() * 0.04;
+  const width = MediaQueryHelper.screenWidth() - 2 * inset;
+  const height = MediaQueryHelper.screenHeight() * 0.16;
+  const isTurning = banners.length > 1;
+  return (
+    <View
+      testID="banner-carousel"
+      style={[styles.frame, { width, height, marginHorizontal: inset, borderRadius: r(12) }]}
+    >
+      <Carousel
+        data={[...banners]}
+        style={{ width, height }}
+        defaultIndex={0}
+        loop={isTurning}
+        autoplay={isTurning}
+        autoplayInterval={BANNER_INTERVAL_MS}
+        animation={SLIDE}
+        keyExtractor={(banner, index) => `${asText(banner._id) ?? ''}:${index}`}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="imagebutton"
+            testID="banner"
+            onPress={() => openBanner(item)}
+          >
+            <CashedNetworkImage
+              url={apiUrl.pictureUrl(item.image)}
+              width={width}
+              height={height}
+              fit="cover"
+            />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});

@@ -1,0 +1,84 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Location from '../../../../../asstes/svg/location.svg';
+import NoImage from '../../../../../asstes/svg/no-image.svg';
+import { Nav } from '../../../../core';
+import { asList, displayValue } from '../../../../services/json';
+import type { ApiUrl } from '../../../../services/url_services';
+import { MediaQueryHelper, useScale } from '../../../../utls/media_query';
+import { AppColors, Fonts } from '../../../../widget/app_theme';
+import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
+
+/** The whole outlet entry, as "/fandbdetail" takes it. */
+export type FoodAndBeverageRecord = Record<string, unknown>;
+
+/** " Rooftop" beside the pin, " N/A" when the outlet gives an empty place. */
+export function outletLocationText(outlet: FoodAndBeverageRecord): string {
+  return ` ${outlet.location === '' ? 'N/A' : displayValue(outlet.location)}`;
+}
+
+type HomeOutletCardProps = { outlet: FoodAndBeverageRecord; apiUrl: ApiUrl };
+
+/** A food and beverage outlet: its first picture, name and place; a tap opens its detail. */
+export function HomeOutletCard({ outlet, apiUrl }: HomeOutletCardProps): ReactElement {
+  const { sp, r } = useScale();
+  const width = MediaQueryHelper.screenWidth() * 0.58;
+  const pictureHeight = MediaQueryHelper.screenHeight() * 0.15;
+  const radius = r(12);
+  const [picture] = asList(outlet.bannerImage);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="home-outlet-card"
+      style={[styles.card, { width, borderRadius: radius, marginRight: width * 0.05 }]}
+      onPress={() => {
+        void Nav.toNamed('/fandbdetail', outlet);
+      }}
+    >
+      <View style={{ borderRadius: radius, overflow: 'hidden' }}>
+        {picture === undefined ? (
+          // An outlet without pictures keeps the card's shape with the app's placeholder.
+          <View testID="outlet-no-picture" style={[styles.empty, { width, height: pictureHeight }]}>
+            <NoImage width={pictureHeight * 0.5} height={pictureHeight * 0.5} />
+          </View>
+        ) : (
+          <CashedNetworkImage
+            url={apiUrl.pictureUrl(picture)}
+            width={width}
+            height={pictureHeight}
+            fit="cover"
+          />
+        )}
+      </View>
+      <View style={styles.body}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { fontSize: sp(14) }]}>
+          {displayValue(outlet.name)}
+        </Text>
+        <View style={styles.row}>
+          <Location width={sp(14)} height={sp(14)} />
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.place, { fontSize: sp(12) }]}>
+            {outletLocationText(outlet)}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.tileBorder,
+  },
+  empty: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.tileBackground,
+  },
+  body: { padding: 10, gap: 6 },
+  name: { fontFamily: Fonts.tinosBold, fontWeight: 'bold', color: AppColors.text },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  place: { flex: 1, fontFamily: Fonts.tinosRegular, color: AppColors.hint },
+});

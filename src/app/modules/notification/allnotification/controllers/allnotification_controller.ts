@@ -1,0 +1,172 @@
+import { makeObservable, observable, type IObservableArray } from 'mobx';
+
+import { Controller, Registry } from '../../../../../core';
+import { ApiRequest, isBody, isNoNetwork } from '../../../../../services/api_services';
+import { asMap } from '../../../../../services/json';
+import { ApiUrl } from '../../../../../services/url_services';
+import { HomeController } from '../../../home/controllers/home_controller';
+import { ExpandablePageController } from './expandable_page_controller';
+import { entriesOf, idOf, type JsonMap } from './notification_entries';
+
+export const GENERAL_PAGE = 0;
+export const REQUESTS_PAGE = 1;
+export const REQUESTS_DELAY_MS = 1000;
+export const MARK_READ_DELAY_MS = 2000;
+export const PAGE_MOVE_MS = 300;
+
+/**
+ * The notifications list: the general notifications pushed to the member and the member's
+ * requests, each on its own page. Both are fetched anew on every visit.
+ */
+export class AllnotificationController extends Controller {
+  tabIndex = GENERAL_PAGE;
+  expandablePageController: ExpandablePageController | undefined;
+  readonly generalNotifications: IObservableArray<JsonMap> = observable.array([], { deep: false });
+  readonly requestNotifications: IObservableArray<JsonMap> = observable.array([], { deep: false });
+  isGeneralLoading = true;
+  isRequestLoading = true;
+  readonly apiUrl = new ApiUrl();
+
+  private requestsTimer: ReturnType<typeof setTimeout> | undefined;
+  private isMarking = false;
+  // Where each entry stood as received, so a deletion the service refused can put it back there.
+  private readonly ranks = new WeakMap<JsonMap, number>();
+  private nextRank = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      tabIndex: observable,
+      isGeneralLoading: observable,
+      isRequestLoading: observable,
+    });
+  }
+
+  override onInit(): void {
+    this.expandablePageController = new ExpandablePageController(GENERAL_PAGE, (page) => {
+      this.tabIndex = page;
+    });
+  }
+
+  override onReady(): void {
+    void this.fetchGeneralNotificaion();
+    this.requestsTimer = setTimeout(() => {
+      this.requestsTimer = undefined;
+      void this.fetchRequestNotificaiton();
+    }, REQUESTS_DELAY_MS);
+  }
+
+  override onClose(): void {
+    this.expandablePageController?.dispose();
+    // Nobody would see the requests any more. The read marking is left to run: it is for the service.
+    if (this.requestsTimer !== undefined) clearTimeout(this.requestsTimer);
+    this.onBackFuntion();
+  }
+
+  async fetchGeneralNotificaion(): Promise<void> {
+    const body = asMap(await new ApiRequest().getWithHeader(this.apiUrl.getGeneralNotification));
+    if (!body) return;
+    this.append(this.generalNotifications, body.data);
+    this.isGeneralLoading = false;
+    // The list does not change but by deletions, so with nothing unread now there is nothing to mark.
+    if (!this.generalNotifications.some((entry) => entry.isRead === false)) return;
+    setTimeout(() => {
+      void this.makeGeneralNotificationRead();
+    }, MARK_READ_DELAY_MS);
+  }
+
+  async fetchRequestNotificaiton(): Promise<void> {
+    const body = asMap(await new ApiRequest().getWithHeader(this.apiUrl.getRequestNotification));
+    if (!body) return;
+    this.append(this.requestNotifications, body.data);
+    this.isRequestLoading = false;
+  }
+
+  /** Marks every unread general notification read at the service, one at a time. */
+  async makeGeneralNotificationRead(): Promise<void> {
+    if (this.isGeneralLoading || this.isMarking) return;
+    // The list as it stands now: a deletion meanwhile does not disturb the walk.
+    const unread = this.generalNotifications.filter((entry) => entry.isRead === false);
+    if (unread.length === 0) return;
+    this.isMarking = true;
+    try {
+      for (const entry of unread) {
+        const id = idOf(entry);
+        if (id === undefined) continue;
+        const result = await new ApiRequest().putWithHeader({ isRead: true }, this.entryUrl(id));
+        // Without a network every further mark would fail too, each with its own toast.
+        if (isNoNetwork(result)) break;
+      }
+    } finally {
+      this.isMarking = false;
+    }
+    // Left before the marks were through: the badge was counted too early, count again.
+    if (this.isClosed) this.onBackFuntion();
+  }
+
+  deleteNotification(id: string, index: number): Promise<void> {
+    return this.deleteEntry(this.generalNotifications, this.entryUrl(id), id, index);
+  }
+
+  /** `id` is the request's "_id", the identifier the service deletes requests by. */
+  deleteRequest(id: string, index: number): Promise<void> {
+    return this.deleteEntry(
+      this.requestNotifications,
+      this.apiUrl.getDeletRequest + encodeURIComponent(id),
+      id,
+      index,
+    );
+  }
+
+  onChangeTabGenral(): void {
+    if (this.tabIndex > GENERAL_PAGE) {
+      this.expandablePageController?.animateToPage(this.tabIndex - 1, PAGE_MOVE_MS);
+    }
+  }
+
+  onChangeTabRequested(): void {
+    if (this.tabIndex < REQUESTS_PAGE) {
+      this.expandablePageController?.animateToPage(this.tabIndex + 1, PAGE_MOVE_MS);
+    }
+  }
+
+  /** Leaving: the home dashboard counts its unread notifications again. */
+  onBackFuntion(): void {
+    const home = Registry.peek(HomeController);
+    if (home && !home.isClosed) void home.fetchUnradNotification();
+  }
+
+  /** The address of one general notification, for its read mark and its deletion alike. */
+  private entryUrl(id: string): string {
+    return this.apiUrl.getDeletGeneralNotification + encodeURIComponent(id);
+  }
+
+  private append(list: IObservableArray<JsonMap>, data: unknown): void {
+    const entries = entriesOf(data);
+    for (const entry of entries) this.ranks.set(entry, this.nextRank++);
+    if (entries.length > 0) list.push(...entries);
+  }
+
+  /**
+   * Takes the entry off its list at once; when the service does not confirm the deletion (the
+   * client has shown why), it comes back where it stood.
+   */
+  private async deleteEntry(
+    list: IObservableArray<JsonMap>,
+    url: string,
+    id: string,
+    index: number,
+  ): Promise<void> {
+    // The place the view gave, unless the list has moved on since it was drawn.
+    const isAtIndex = index >= 0 && index < list.length && idOf(list[index] ?? {}) === id;
+    const at = isAtIndex ? index : list.findIndex((e) => idOf(e) === id);
+    if (at < 0) return;
+    const [entry] = list.splice(at, 1);
+    if (!entry) return;
+    const result = await new ApiRequest().deleteWithHeader(url);
+    if (isBody(result)) return;
+    const rank = this.ranks.get(entry) ?? Number.MAX_SAFE_INTEGER;
+    const place = list.findIndex((other) => (this.ranks.get(other) ?? -1) > rank);
+    list.splice(place < 0 ? list.length : place, 0, entry);
+  }
+}

@@ -1,0 +1,180 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState, type ReactElement } from 'react';
+import { Animated, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import FilterLines from '../../../../../../asstes/svg/filter-lines.svg';
+import { useFind } from '../../../../../core';
+import { buildSettings } from '../../../../../services/build_settings';
+import { useScale } from '../../../../../utls/media_query';
+import { Fonts } from '../../../../../widget/app_theme';
+import { HeaderWithIcon } from '../../../../../widget/header_title_with_icon';
+import { ShimmerWidget } from '../../../../../widget/shimmer_widget';
+import { NothingToShowWidget } from '../../../events/widgets/nothing_to_show_widget';
+import {
+  SliverAppBarRoomSearch,
+  useSliverHeaderHeight,
+} from '../../../rooms/widget/sliver_app_bar';
+import { NotificationTile } from '../../widgets/notification_tile';
+import { RequestItem } from '../../widgets/request_item';
+import { SwipeToDelete } from '../../widgets/swipe_to_delete';
+import { AllnotificationController, GENERAL_PAGE } from '../controllers/allnotification_controller';
+import { idOf, requesterPicture, textOf, type JsonMap } from '../controllers/notification_entries';
+import { NotificationTabBar } from './notification_tab_bar';
+import { usePageSlide } from './use_page_slide';
+
+type Row =
+  | { key: string; kind: 'placeholder' }
+  | { key: string; kind: 'empty' }
+  | { key: string; kind: 'general' | 'request'; entry: JsonMap; index: number };
+
+// A horizontal swipe this long turns the page.
+const PAGE_SWIPE = 60;
+const COLLAPSE = LayoutAnimation.create(200, 'easeInEaseOut', 'opacity');
+
+function rowsOf(controller: AllnotificationController): Row[] {
+  const isGeneral = controller.tabIndex === GENERAL_PAGE;
+  const isLoading = isGeneral ? controller.isGeneralLoading : controller.isRequestLoading;
+  const list = isGeneral ? controller.generalNotifications : controller.requestNotifications;
+  if (isLoading) return [{ key: 'placeholder', kind: 'placeholder' }];
+  if (list.length === 0) return [{ key: 'empty', kind: 'empty' }];
+  const kind = isGeneral ? 'general' : 'request';
+  return list.map((entry, index) => ({
+    key: `${kind}:${idOf(entry) ?? `#${index}`}`,
+    kind,
+    entry,
+    index,
+  }));
+}
+
+/** The notifications list: General and Requests pages under one scroll. */
+export const AllnotificationView = observer(function AllnotificationView(): ReactElement {
+  const controller = useFind(AllnotificationController);
+  const { width, height, sp, w } = useScale();
+  const headerHeight = useSliverHeaderHeight();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const offset = usePageSlide(controller.expandablePageController, width);
+
+  const pageSwipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('notification-page-swipe')
+        .runOnJS(true)
+        .activeOffsetX([-30, 30])
+        .failOffsetY([-15, 15])
+        .onEnd((event) => {
+          if (event.translationX <= -PAGE_SWIPE) controller.onChangeTabRequested();
+          else if (event.translationX >= PAGE_SWIPE) controller.onChangeTabGenral();
+        }),
+    [controller],
+  );
+
+  const renderRow = (row: Row): ReactElement => {
+    if (row.kind === 'placeholder') {
+      return (
+        <ShimmerWidget
+          width={width * 0.96}
+          height={height * 0.11}
+          margin={{ marginHorizontal: width * 0.02, marginVertical: height * 0.04 }}
+        />
+      );
+    }
+    if (row.kind === 'empty') {
+      const isGeneral = controller.tabIndex === GENERAL_PAGE;
+      return (
+        <NothingToShowWidget
+          label={isGeneral ? 'Request' : 'General'}
+          showArrow
+          onPressed={() =>
+            isGeneral ? controller.onChangeTabRequested() : controller.onChangeTabGenral()
+          }
+        />
+      );
+    }
+    const { entry, index } = row;
+    const id = idOf(entry);
+    const onDismissed = (): void => {
+      if (id === undefined) return;
+      LayoutAnimation.configureNext(COLLAPSE);
+      void (row.kind === 'general'
+        ? controller.deleteNotification(id, index)
+        : controller.deleteRequest(id, index));
+    };
+    const url = controller.apiUrl;
+    const image = typeof entry.image === 'string' ? entry.image : '';
+    return (
+      <SwipeToDelete testID={row.key} isEnabled={id !== undefined} onDismissed={onDismissed}>
+        {row.kind === 'general' ? (
+          <NotificationTile
+            imageUrl={image === '' ? '' : url.pictureUrl(image)}
+            title={textOf(entry.title)}
+            message={textOf(entry.push_message)}
+            timeAgo={textOf(entry.timeAgo)}
+            titleStyle={{ fontFamily: Fonts.tinosBold, fontSize: sp(14), color: '#334155' }}
+            timeStyle={{ fontFamily: Fonts.tinosRegular, fontSize: sp(12), color: '#475569' }}
+            backgroundColor="#FFFFFF"
+            insets={{ paddingLeft: width * 0.05, paddingTop: height * 0.02 }}
+          />
+        ) : (
+          <RequestItem
+            photoUrl={url.pictureUrl(requesterPicture(entry))}
+            department={textOf(entry.department)}
+            description={textOf(entry.description)}
+            message={textOf(entry.message)}
+            timeAgo={textOf(entry.timeAgo)}
+          />
+        )}
+      </SwipeToDelete>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <GestureDetector gesture={pageSwipe}>
+        <Animated.FlatList
+          testID="notification-list"
+          data={rowsOf(controller)}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) => (
+            <Animated.View style={{ transform: [{ translateX: offset }] }}>
+              {renderRow(item)}
+            </Animated.View>
+          )}
+          ListHeaderComponent={
+            <>
+              <HeaderWithIcon
+                title="Notifications"
+                iconAsset={FilterLines}
+                iconGap={w(10)}
+                titleStyle={{ fontFamily: Fonts.tinosBold, fontSize: sp(20), color: '#1E293B' }}
+                insets={{ paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 }}
+              />
+              <NotificationTabBar controller={controller} />
+            </>
+          }
+          contentContainerStyle={{ paddingTop: headerHeight }}
+          alwaysBounceVertical
+          overScrollMode="always"
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: Platform.OS !== 'web',
+          })}
+        />
+      </GestureDetector>
+      <View pointerEvents="box-none" style={styles.overlay}>
+        <SliverAppBarRoomSearch
+          title="Notifications"
+          bannerUrl={buildSettings().insideBannerUrl}
+          showBack
+          showHistory={false}
+          scrollY={scrollY}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

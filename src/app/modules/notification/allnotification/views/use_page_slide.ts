@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+
+import type { ExpandablePageController } from '../controllers/expandable_page_controller';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * Drives the page view: a move slides the current page out towards the side it leaves by, the
+ * page controller settles on the new page halfway, and the new page slides in. Returns the
+ * horizontal offset of the page's content.
+ */
+export function usePageSlide(
+  pageController: ExpandablePageController | undefined,
+  width: number,
+): Animated.Value {
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!pageController) return undefined;
+    let isAttached = true;
+    // One move at a time: a tap during a slide is dropped rather than fighting it.
+    let isMoving = false;
+    const detach = pageController.attach((page, durationMs) => {
+      if (isMoving) return;
+      isMoving = true;
+      const direction = page > pageController.page ? 1 : -1;
+      const half = durationMs / 2;
+      Animated.timing(offset, {
+        toValue: -direction * width,
+        duration: half,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver,
+      }).start(() => {
+        if (!isAttached) return;
+        pageController.settle(page);
+        offset.setValue(direction * width);
+        Animated.timing(offset, {
+          toValue: 0,
+          duration: half,
+          easing: Easing.out(Easing.ease),
+          useNativeDriver,
+        }).start(() => {
+          isMoving = false;
+        });
+      });
+    });
+    return () => {
+      isAttached = false;
+      detach();
+      offset.stopAnimation();
+      offset.setValue(0);
+    };
+  }, [pageController, offset, width]);
+  return offset;
+}

@@ -1,0 +1,172 @@
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewProps,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import PastIcon from '../../../../../asstes/svg/past.svg';
+import { Nav } from '../../../../core';
+import { useScale } from '../../../../utls/media_query';
+import { AppColors, Fonts } from '../../../../widget/app_theme';
+import { ExpandedAppBarEventBooking } from '../../events/widgets/event_background';
+
+export const TOOLBAR_HEIGHT = 56;
+
+export type SliverAppBarRoomSearchProps = {
+  title: string;
+  /** Of the screen height; 0.28 in every use. */
+  heightFraction?: number;
+  bannerUrl: string;
+  showBack: boolean;
+  showHistory: boolean;
+  onHistoryTap?: () => void;
+  /**
+   * The vertical scroll offset of the content beneath. Given, the header scrolls away with the
+   * content and floats back as soon as the member scrolls up.
+   */
+  scrollY?: Animated.Value;
+};
+
+/** The full height of the header: the status bar plus the expanded part. */
+export function useSliverHeaderHeight(heightFraction = 0.28): number {
+  const { height } = useScale();
+  const { top } = useSafeAreaInsets();
+  return top + height * heightFraction;
+}
+
+/** A collapsing header over a banner picture with the toolbar at its top. */
+export function SliverAppBarRoomSearch({
+  title,
+  heightFraction = 0.28,
+  bannerUrl,
+  showBack,
+  showHistory,
+  onHistoryTap,
+  scrollY,
+}: SliverAppBarRoomSearchProps): ReactElement {
+  const { width, height, sp } = useScale();
+  const { top } = useSafeAreaInsets();
+  const total = useSliverHeaderHeight(heightFraction);
+  const offset = useFloatingOffset(scrollY, total);
+  const historySize = height * 0.035;
+  return (
+    <Animated.View
+      style={[
+        styles.header,
+        { height: total, paddingTop: top },
+        offset && { transform: [{ translateY: offset }] },
+      ]}
+    >
+      <ExpandedAppBarEventBooking imageUrl={bannerUrl} />
+      <View style={styles.toolbar}>
+        {showBack ? (
+          <Pressable
+            testID="sliver-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => Nav.back()}
+            style={styles.leading}
+          >
+            <Svg width={24} height={24} viewBox="0 0 24 24">
+              <Path
+                fill={AppColors.white}
+                d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+              />
+            </Svg>
+          </Pressable>
+        ) : null}
+        <Text numberOfLines={1} style={[styles.title, { fontSize: sp(24) }]}>
+          {title}
+        </Text>
+        {showHistory ? (
+          <Pressable
+            testID="sliver-history"
+            accessibilityRole="button"
+            accessibilityLabel="History"
+            onPress={() => onHistoryTap?.()}
+            style={{ marginRight: width * 0.05 }}
+          >
+            <PastIcon width={historySize} height={historySize} color={AppColors.white} />
+          </Pressable>
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+}
+
+/** Quick return: the header moves up with the first `total` pixels scrolled either way. */
+function useFloatingOffset(
+  scrollY: Animated.Value | undefined,
+  total: number,
+): Animated.AnimatedInterpolation<number> | null {
+  return useMemo(() => {
+    if (!scrollY) return null;
+    // Overscroll above the top (negative offsets) must not pull the header down.
+    const downward = scrollY.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 1],
+      extrapolateLeft: 'clamp',
+    });
+    return Animated.diffClamp(downward, 0, total).interpolate({
+      inputRange: [0, total],
+      outputRange: [0, -total],
+    });
+  }, [scrollY, total]);
+}
+
+export type SliverScreenProps = Omit<ScrollViewProps, 'children'> & {
+  header: Omit<SliverAppBarRoomSearchProps, 'scrollY'>;
+  children: ReactNode;
+};
+
+/** A scrolling screen under `SliverAppBarRoomSearch`; the content starts below the header. */
+export function SliverScreen({
+  header,
+  children,
+  contentContainerStyle,
+  onScroll,
+  ...scrollProps
+}: SliverScreenProps): ReactElement {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const total = useSliverHeaderHeight(header.heightFraction);
+  return (
+    <View style={styles.screen}>
+      <Animated.ScrollView
+        {...scrollProps}
+        scrollEventThrottle={16}
+        contentContainerStyle={[{ paddingTop: total }, contentContainerStyle]}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: Platform.OS !== 'web',
+          ...(onScroll ? { listener: onScroll } : {}),
+        })}
+      >
+        {children}
+      </Animated.ScrollView>
+      <View pointerEvents="box-none" style={styles.overlay}>
+        <SliverAppBarRoomSearch {...header} scrollY={scrollY} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Navy under the banner keeps the white title readable while the picture loads.
+  header: { backgroundColor: AppColors.primary, overflow: 'hidden' },
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leading: {
+    width: TOOLBAR_HEIGHT,
+    height: TOOLBAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, fontFamily: Fonts.tinosRegular, color: AppColors.white },
+});
