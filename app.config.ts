@@ -24,7 +24,10 @@ function googleServicesFile(): string | undefined {
     project_info: { project_number: senderId, project_id: projectId },
     client: [
       {
-        client_info: { mobilesdk_app_id: appId, android_client_info: { package_name: ANDROID_PACKAGE } },
+        client_info: {
+          mobilesdk_app_id: appId,
+          android_client_info: { package_name: ANDROID_PACKAGE },
+        },
         api_key: [{ current_key: apiKey }],
       },
     ],
@@ -63,7 +66,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     'expo-font',
     ['expo-notifications', { color: '#2F2A93' }],
-    ['expo-build-properties', { android: { usesCleartextTraffic: env('CLUB_ALLOW_HTTP') === '1' } }],
+    [
+      'expo-build-properties',
+      { android: { usesCleartextTraffic: env('CLUB_ALLOW_HTTP') === '1' } },
+    ],
   ],
   extra: {
     apiBaseUrl: env('CLUB_API_BASE_URL', '/api/'),

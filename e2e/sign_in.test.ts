@@ -54,8 +54,13 @@ describe('sign-in', () => {
     await page.goto(service.origin);
     await page.getByPlaceholder('Mobile / Email').fill('12345');
     await page.getByText('LOGIN', { exact: true }).click();
-    await page.getByText('Please enter a valid mobile number or email address and member Id').waitFor();
-    assert.equal((await service.requests()).filter((r) => r.path === '/api/member/login').length, 0);
+    await page
+      .getByText('Please enter a valid mobile number or email address and member Id')
+      .waitFor();
+    assert.equal(
+      (await service.requests()).filter((r) => r.path === '/api/member/login').length,
+      0,
+    );
 
     await page.getByPlaceholder('Mobile / Email').fill('9876543210');
     await page.getByText('LOGIN', { exact: true }).click();

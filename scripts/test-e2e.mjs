@@ -6,12 +6,18 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const run = (command, args, env = {}) => {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
 if (!process.argv.includes('--no-export')) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], { EXPO_PUBLIC_E2E: '1' });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+    EXPO_PUBLIC_E2E: '1',
+  });
 }
 const files = readdirSync(join(root, 'e2e'))
   .filter((name) => name.endsWith('.test.ts'))

@@ -28,7 +28,11 @@ const isAnimated = process.env.EXPO_PUBLIC_E2E !== '1';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: AppTheme.primaryColor, background: AppTheme.scaffoldBackgroundColor },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: AppTheme.primaryColor,
+    background: AppTheme.scaffoldBackgroundColor,
+  },
 };
 
 function Home(): ReactElement {
@@ -46,7 +50,8 @@ export function MyApp(): ReactElement {
   const [hasExited, setHasExited] = useState(false);
   useEffect(() => onAppExit(() => setHasExited(true)), []);
 
-  if (hasExited) return <View testID="app-exited" style={{ flex: 1, backgroundColor: '#000000' }} />;
+  if (hasExited)
+    return <View testID="app-exited" style={{ flex: 1, backgroundColor: '#000000' }} />;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

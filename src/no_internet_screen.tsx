@@ -12,7 +12,6 @@ import { sp } from './utls/media_query';
 
 const PAGE_NAME = '/NoInternetScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const bulb = require('../asstes/lotti/bulb.json') as AnimationObject;
 
 /** The refresh button: closes the page with true once mobile data or Wi-Fi is up. */

@@ -27,7 +27,8 @@ export async function checkMemberIsActivated(
       headers: { Authorization: `Bearer ${String(userData.getUserToken() ?? null)}` },
     });
   } catch (error) {
-    if (error instanceof Error && (error.name === 'AbortError' || error.name === 'TimeoutError')) return false;
+    if (error instanceof Error && (error.name === 'AbortError' || error.name === 'TimeoutError'))
+      return false;
     toast('No Internet Connection');
     return 101;
   }
@@ -44,7 +45,10 @@ export async function checkMemberIsActivated(
 }
 
 /** What the splash does with the check's answer. */
-export function decideAfterCheck(result: MemberCheckResult, userData: UserData = new UserData()): void {
+export function decideAfterCheck(
+  result: MemberCheckResult,
+  userData: UserData = new UserData(),
+): void {
   if (result === 200 || result === 401) {
     void Nav.offNamed(userData.readLoginRecord() ? '/bottombar' : '/login');
   } else if (result === 400 || result === 101 || result === false) {

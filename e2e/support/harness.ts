@@ -59,7 +59,13 @@ export async function startService(): Promise<Service> {
     ['--import', 'tsx', join(ROOT, 'club-service', 'src', 'server.ts')],
     {
       cwd: ROOT,
-      env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DIST_DIR: E2E_DIST, CLUB_OTP: OTP },
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        DIST_DIR: E2E_DIST,
+        CLUB_OTP: OTP,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );

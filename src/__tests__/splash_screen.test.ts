@@ -7,7 +7,11 @@ import { UserData } from '../services/user_data';
 import { checkMemberIsActivated, decideAfterCheck } from '../splash_screen';
 import { startLoopback, useNodeFetch, type Loopback } from '../../test/support/loopback';
 
-jest.mock('../platform/app', () => ({ exitApp: jest.fn(), appVersion: () => '1.0.0', onAppExit: jest.fn() }));
+jest.mock('../platform/app', () => ({
+  exitApp: jest.fn(),
+  appVersion: () => '1.0.0',
+  onAppExit: jest.fn(),
+}));
 
 let server: Loopback;
 

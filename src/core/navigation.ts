@@ -53,6 +53,11 @@ export class Navigation {
     this.allowed = new Set(names);
   }
 
+  /** Whether `name` can be pushed (it is in the route table or a known page). */
+  hasRoute(name: string): boolean {
+    return this.allowed.has(name);
+  }
+
   get currentRoute(): string {
     return this.routes.get(this.topRid())?.name ?? ROOT_ROUTE;
   }

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import type { Controller, ControllerClass } from './controller';
 import { Nav } from './navigation';
@@ -13,12 +13,17 @@ function useRegistryVersion(): void {
 
 function useLive<T extends Controller>(get: () => T, rid: string | undefined): T {
   useRegistryVersion();
-  const ref = useRef<T | undefined>(undefined);
+  // A holder rather than state: renewing the controller must not cost an extra render.
+  const [holder] = useState<{ controller?: T }>(() => ({}));
   // A closed controller is replaced only while the view's route is on top: a view whose route
   // is leaving, or is covered by a route that is about to register its own, keeps the closed one.
   const canRenew = rid === undefined || Nav.isTop(rid);
-  if (!ref.current || (ref.current.isClosed && canRenew)) ref.current = get();
-  return ref.current;
+  const held = holder.controller;
+  if (held && (!held.isClosed || !canRenew)) return held;
+  const controller = get();
+  // eslint-disable-next-line react-hooks/immutability -- a cache written during render on purpose
+  holder.controller = controller;
+  return controller;
 }
 
 /** The page's controller, registered by its route's binding and created on this first lookup. */

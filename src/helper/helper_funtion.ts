@@ -13,8 +13,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
+import BankIcon from '../../asstes/svg/bank.svg';
+import PlaystationIcon from '../../asstes/svg/playstation.svg';
+import TeaIcon from '../../asstes/svg/tea.svg';
 import { launchUrl } from '../platform/links';
-import { AppColors } from '../widget/app_theme';
+import { AppColors, type SvgIcon } from '../widget/app_theme';
 import { datePicker } from '../widget/date_picker';
 
 export type DateRange = { start: Date; end: Date };
@@ -27,6 +30,13 @@ export const LAST_SELECTABLE_DAY = new Date(2100, 0, 1);
 /** The icons `getSvgIconByType` picks from. */
 export type BookingIconPath =
   'asstes/svg/playstation.svg' | 'asstes/svg/bank.svg' | 'asstes/svg/tea.svg';
+
+/** The drawable icon behind each path `getSvgIconByType` gives. */
+export const bookingIcons: Record<BookingIconPath, SvgIcon> = {
+  'asstes/svg/playstation.svg': PlaystationIcon,
+  'asstes/svg/bank.svg': BankIcon,
+  'asstes/svg/tea.svg': TeaIcon,
+};
 
 /**
  * The loading dialog's state. Every open handle keeps it up, so two actions that overlap never
@@ -122,7 +132,6 @@ export const LoadingDialogHost = observer(function LoadingDialogHost(): ReactEle
       visible: true,
       transparent: true,
       animationType: 'none',
-      statusBarTranslucent: true,
       onRequestClose: () => loadingDialog.closeAll(),
     },
     createElement(

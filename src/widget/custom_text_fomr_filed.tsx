@@ -153,5 +153,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.fieldBorder,
   },
-  error: { color: AppColors.fieldError, marginTop: 4, marginLeft: 12 },
+  error: {
+    fontFamily: Fonts.tinosRegular,
+    color: AppColors.fieldError,
+    marginTop: 4,
+    marginLeft: 12,
+  },
 });

@@ -2,7 +2,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 export type Answer = { status: number; body?: string; contentType?: string };
-export type Received = { method: string; url: string; headers: IncomingMessage['headers']; body: string };
+export type Received = {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+};
 
 /** A real HTTP server on loopback whose next answers a test sets. */
 export type Loopback = {
@@ -45,6 +50,7 @@ export async function startLoopback(): Promise<Loopback> {
 
 /** Swaps jest-expo's dead fetch stub for Node's real one. */
 export function useNodeFetch(): void {
-  (globalThis as { fetch: typeof fetch }).fetch = (globalThis as unknown as { __nodeFetch: typeof fetch })
-    .__nodeFetch;
+  (globalThis as { fetch: typeof fetch }).fetch = (
+    globalThis as unknown as { __nodeFetch: typeof fetch }
+  ).__nodeFetch;
 }

@@ -1,6 +1,32 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 
-import type { RouteEntry } from '../../core';
+import { QrdetailBinding } from '../modules/qrdetail/bindings/qrdetail_binding';
+import { QrdetailView } from '../modules/qrdetail/views/qrdetail_view';
+import { UserprofileBinding } from '../modules/profile/userprofile/bindings/userprofile_binding';
+import { UserprofileView } from '../modules/profile/userprofile/views/userprofile_view';
+import { EditmemberprofileBinding } from '../modules/profile/editmemberprofile/bindings/editmemberprofile_binding';
+import { EditmemberprofileView } from '../modules/profile/editmemberprofile/views/editmemberprofile_view';
+import { AddfmilymemeberBinding } from '../modules/profile/addfmilymemeber/bindings/addfmilymemeber_binding';
+import { AddfmilymemeberView } from '../modules/profile/addfmilymemeber/views/addfmilymemeber_view';
+import { EditfamilymemberdetailBinding } from '../modules/profile/editfamilymemberdetail/bindings/editfamilymemberdetail_binding';
+import { EditfamilymemberdetailView } from '../modules/profile/editfamilymemberdetail/views/editfamilymemberdetail_view';
+
+import { GetotpBinding } from '../modules/auth/getotp/bindings/getotp_binding';
+import { GetotpView } from '../modules/auth/getotp/views/getotp_view';
+import { SignupBinding } from '../modules/auth/signup/bindings/signup_binding';
+import { SignupView } from '../modules/auth/signup/views/signup_view';
+import { MemberidgetotpBinding } from '../modules/memberid/memberidgetotp/bindings/memberidgetotp_binding';
+import { MemberidgetotpView } from '../modules/memberid/memberidgetotp/views/memberidgetotp_view';
+import { MemberidverifyotpBinding } from '../modules/memberid/memberidverifyotp/bindings/memberidverifyotp_binding';
+import { MemberidverifyotpView } from '../modules/memberid/memberidverifyotp/views/memberidverifyotp_view';
+import { ViewmembershipIdBinding } from '../modules/memberid/viewmembership_id/bindings/viewmembership_id_binding';
+import { ViewmembershipIdView } from '../modules/memberid/viewmembership_id/views/viewmembership_id_view';
+import { MybookingsBinding } from '../modules/mybookings/bindings/mybookings_binding';
+import { MybookingsView } from '../modules/mybookings/views/mybookings_view';
+import { MembershipwishlistBinding } from '../modules/membershipwishlist/bindings/membershipwishlist_binding';
+import { MembershipwishlistView } from '../modules/membershipwishlist/views/membershipwishlist_view';
+
+import type { BindingClass, RouteEntry, RouteName } from '../../core';
 import { LoginBinding } from '../modules/auth/bindings/login_binding';
 import { VerifyotpBinding } from '../modules/auth/bindings/verifyotp_binding';
 import { LoginView } from '../modules/auth/views/login_view';
@@ -18,30 +44,36 @@ import { HomeView } from '../modules/home/views/home_view';
 
 let routes: readonly RouteEntry[] | undefined;
 
+const route = (name: RouteName, view: ComponentType, binding: BindingClass): RouteEntry => ({
+  name,
+  page: () => createElement(view),
+  binding,
+});
+
 /** The named routes, in the route table's order. */
 export class AppPages {
   /** Built the first time it is read, never changed after. */
   static get routes(): readonly RouteEntry[] {
     routes ??= Object.freeze([
-      { name: '/verifyotp', page: () => createElement(VerifyotpView), binding: VerifyotpBinding },
-      { name: '/home', page: () => createElement(HomeView), binding: HomeBinding },
-      { name: '/bottombar', page: () => createElement(BottombarView), binding: BottombarBinding },
-      { name: '/login', page: () => createElement(LoginView), binding: LoginBinding },
-      {
-        name: '/allnotification',
-        page: () => createElement(AllnotificationView),
-        binding: AllnotificationBinding,
-      },
-      {
-        name: '/aboutus',
-        page: () => createElement(AboutusScreen),
-        binding: AboutusControllerBinding,
-      },
-      {
-        name: '/contactus',
-        page: () => createElement(ContactusScreen),
-        binding: ContactusControllerBinding,
-      },
+      route('/signup', SignupView, SignupBinding),
+      route('/getotp', GetotpView, GetotpBinding),
+      route('/verifyotp', VerifyotpView, VerifyotpBinding),
+      route('/home', HomeView, HomeBinding),
+      route('/memberidgetotp', MemberidgetotpView, MemberidgetotpBinding),
+      route('/memberidverifyotp', MemberidverifyotpView, MemberidverifyotpBinding),
+      route('/viewmembership-id', ViewmembershipIdView, ViewmembershipIdBinding),
+      route('/bottombar', BottombarView, BottombarBinding),
+      route('/qrdetail', QrdetailView, QrdetailBinding),
+      route('/login', LoginView, LoginBinding),
+      route('/userprofile', UserprofileView, UserprofileBinding),
+      route('/editmemberprofile', EditmemberprofileView, EditmemberprofileBinding),
+      route('/addfmilymemeber', AddfmilymemeberView, AddfmilymemeberBinding),
+      route('/editfamilymemberdetail', EditfamilymemberdetailView, EditfamilymemberdetailBinding),
+      route('/mybookings', MybookingsView, MybookingsBinding),
+      route('/allnotification', AllnotificationView, AllnotificationBinding),
+      route('/membershipwishlist', MembershipwishlistView, MembershipwishlistBinding),
+      route('/aboutus', AboutusScreen, AboutusControllerBinding),
+      route('/contactus', ContactusScreen, ContactusControllerBinding),
     ]);
     return routes;
   }

@@ -3,6 +3,11 @@ import type { ReactElement } from 'react';
 
 import type { LoopingAnimationProps } from './index';
 
-export function LoopingAnimation({ source, width, height, testID }: LoopingAnimationProps): ReactElement {
+export function LoopingAnimation({
+  source,
+  width,
+  height,
+  testID,
+}: LoopingAnimationProps): ReactElement {
   return <LottieView testID={testID} source={source} autoPlay loop style={{ width, height }} />;
 }

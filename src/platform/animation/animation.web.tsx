@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import type { LoopingAnimationProps } from './index';
@@ -8,12 +8,22 @@ import type { LoopingAnimationProps } from './index';
  * network cannot reach; the web build shows a gently pulsing bulb instead.
  */
 export function LoopingAnimation({ width, height, testID }: LoopingAnimationProps): ReactElement {
-  const glow = useRef(new Animated.Value(0)).current;
+  const [glow] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(glow, { toValue: 1, duration: 900, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
-        Animated.timing(glow, { toValue: 0, duration: 900, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
+        Animated.timing(glow, {
+          toValue: 1,
+          duration: 900,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: false,
+        }),
+        Animated.timing(glow, {
+          toValue: 0,
+          duration: 900,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: false,
+        }),
       ]),
     );
     loop.start();
@@ -31,7 +41,14 @@ export function LoopingAnimation({ width, height, testID }: LoopingAnimationProp
           opacity: glow.interpolate({ inputRange: [0, 1], outputRange: [0.45, 1] }),
         }}
       />
-      <View style={{ width: bulb * 0.4, height: bulb * 0.3, backgroundColor: '#2F2A93', borderRadius: 4 }} />
+      <View
+        style={{
+          width: bulb * 0.4,
+          height: bulb * 0.3,
+          backgroundColor: '#2F2A93',
+          borderRadius: 4,
+        }}
+      />
     </View>
   );
 }

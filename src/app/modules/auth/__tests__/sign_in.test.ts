@@ -46,7 +46,9 @@ function login(text: string): LoginController {
   return controller;
 }
 
-function verification(args: unknown = { mobileNo: 'TY0000012345', userId: 'u-1' }): VerifyotpController {
+function verification(
+  args: unknown = { mobileNo: 'TY0000012345', userId: 'u-1' },
+): VerifyotpController {
   jest.spyOn(Nav, 'arguments', 'get').mockReturnValue(args);
   const controller = new VerifyotpController();
   controller.onInit();
@@ -101,8 +103,13 @@ describe('the verification screen', () => {
     server.answer(json(200, { token: 'tok-9', user: { _id: 'u-1', name: 'Anaïs' } }));
     controller.otpTextEditingController.setText(' 123456 ');
     await controller.onVerifyOtp();
-    expect(server.received[0]?.body).toBe('{"userId":"u-1","otp":"123456","fcmToken":"device-token"}');
-    expect(new UserData().readLoginRecord()).toEqual({ token: 'tok-9', user: { _id: 'u-1', name: 'Anaïs' } });
+    expect(server.received[0]?.body).toBe(
+      '{"userId":"u-1","otp":"123456","fcmToken":"device-token"}',
+    );
+    expect(new UserData().readLoginRecord()).toEqual({
+      token: 'tok-9',
+      user: { _id: 'u-1', name: 'Anaïs' },
+    });
     expect(offAllNamed).toHaveBeenCalledWith('/bottombar');
     expect(controller.otpTextEditingController.text).toBe('');
     expect(toastLog).toEqual([]);

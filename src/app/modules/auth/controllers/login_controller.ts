@@ -46,7 +46,10 @@ export class LoginController extends Controller {
     const answer = asMap(result);
     if (!answer) return;
     toastMessage(answer.message);
-    const argument: VerifyOtpArgument = { mobileNo: identifier, userId: displayValue(answer.userId) };
+    const argument: VerifyOtpArgument = {
+      mobileNo: identifier,
+      userId: displayValue(answer.userId),
+    };
     void Nav.toNamed('/verifyotp', argument);
   }
 }

@@ -65,10 +65,20 @@ export const VerifyotpView = observer(function VerifyotpView(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F0F7FE' },
-  appBar: { height: 56, backgroundColor: '#FFFFFF', justifyContent: 'center', paddingHorizontal: 16 },
+  appBar: {
+    height: 56,
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   content: { alignItems: 'center', padding: 24, gap: 20 },
   title: { fontFamily: Fonts.tinosBold, fontSize: 24, color: '#32343E' },
-  paragraph: { fontFamily: Fonts.tinosRegular, fontSize: 15, color: '#6A6B70', textAlign: 'center' },
+  paragraph: {
+    fontFamily: Fonts.tinosRegular,
+    fontSize: 15,
+    color: '#6A6B70',
+    textAlign: 'center',
+  },
   bold: { fontFamily: Fonts.tinosBold, color: '#32343E' },
   resend: { fontFamily: Fonts.tinosRegular, fontSize: 14, color: '#6A6B70', textAlign: 'center' },
   link: { color: ACCENT },

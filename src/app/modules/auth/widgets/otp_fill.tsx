@@ -34,7 +34,13 @@ export function OtpFill({ controller, onCompleted, onSubmitted }: Props): ReactE
     [controller],
   );
 
-  const cell = { width: w(48), height: w(48), borderRadius: w(24), borderWidth: 1, borderColor: LIGHT_RING };
+  const cell = {
+    width: w(48),
+    height: w(48),
+    borderRadius: w(24),
+    borderWidth: 1,
+    borderColor: LIGHT_RING,
+  };
   return (
     <OtpInput
       ref={input}

@@ -11,7 +11,7 @@ import { startLoopback, useNodeFetch, type Loopback } from '../../../../../test/
 import { BottombarBinding } from '../bindings/bottombar_binding';
 import { BottombarController } from '../controllers/bottombar_controller';
 import { BottombarView } from '../views/bottombar_view';
-import { builtRoutes, tabControllers, type TabRoute } from '../widget/side_menu_routes';
+import { tabControllers, type TabRoute } from '../widget/side_menu_routes';
 import { PushedTabPage, StandInTabController } from './support/stand_in_tab';
 
 jest.mock('../../home/views/home_view', () => jest.requireActual('./support/stand_in_tab'));
@@ -256,11 +256,9 @@ describe('the side menu', () => {
   ])('the row %s', (title, route) => {
     beforeEach(() => {
       tabControllers[route] = StandInTabController;
-      builtRoutes.add(route);
     });
     afterEach(() => {
       delete tabControllers[route];
-      builtRoutes.delete(route);
     });
 
     it('closes the tab’s controller before it pushes the screen with a back arrow', async () => {
@@ -313,7 +311,6 @@ describe('the side menu', () => {
     const menu = await openMenu(await openShell());
     const push = jest.spyOn(Nav, 'toNamed');
     await fireEvent.press(menu.getByText('Offers'));
-    await fireEvent.press(menu.getByText('Event Bookings'));
     expect(push).not.toHaveBeenCalled();
     expect(Nav.currentRoute).toBe('/bottombar');
   });

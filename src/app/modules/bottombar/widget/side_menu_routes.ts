@@ -1,17 +1,6 @@
 import { Nav, Registry, type ControllerClass, type RouteName } from '../../../../core';
 import { debugLog } from '../../../../services/debug_log';
 
-/**
- * Routes the menu may open. The others are not in the app yet: their rows only log. Add a name
- * here once its screen is in the route table.
- */
-export const builtRoutes = new Set<RouteName>([
-  '/home',
-  '/aboutus',
-  '/contactus',
-  '/allnotification',
-]);
-
 /** The screens that are also tabs of the shell. */
 export type TabRoute = '/event' | '/roomsearch' | '/banquet';
 
@@ -21,9 +10,9 @@ export type TabRoute = '/event' | '/roomsearch' | '/banquet';
  */
 export const tabControllers: Partial<Record<TabRoute, ControllerClass>> = {};
 
-/** Pushes a menu destination; one that is not built yet is logged and left alone. */
+/** Pushes a menu destination; one not in the route table yet is logged and left alone. */
 export function openMenuRoute(name: RouteName, args?: unknown): void {
-  if (!builtRoutes.has(name)) {
+  if (!Nav.hasRoute(name)) {
     debugLog(`side menu: "${name}" is not available yet`);
     return;
   }
