@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { AppPages } from './app/routes/app_pages';
-import { AppNavigator } from './core';
+import { AppNavigator, Nav, type RouteName } from './core';
 import { NoInternetScreen } from './no_internet_screen';
 import { onAppExit } from './platform/app';
 import { openLoginStore } from './platform/storage';
@@ -81,6 +81,14 @@ export function MyApp(): ReactElement {
  * the push project's options reach the device build through its generated google-services file.
  */
 export async function startUp(): Promise<void> {
+  if (!isAnimated && typeof window !== 'undefined') {
+    // End-to-end runs open any route directly.
+    (window as unknown as { __clubTest?: object }).__clubTest = {
+      toNamed: (name: RouteName, args?: unknown) => Nav.toNamed(name, args),
+      offAllNamed: (name: RouteName, args?: unknown) => Nav.offAllNamed(name, args),
+      currentRoute: () => Nav.currentRoute,
+    };
+  }
   await openLoginStore();
   await new FirebaseApi().initNotification();
   if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = APP_TITLE;

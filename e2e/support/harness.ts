@@ -138,3 +138,22 @@ export async function openPhone(
   page.on('pageerror', (error) => errors.push(String(error)));
   return { context, page, errors };
 }
+
+/**
+ * Starts the page signed in as a sample member: the stand-in mints a token and the login record
+ * is put where the web build keeps it, before the app loads.
+ */
+export async function signIn(page: Page, service: Service, memberId?: string): Promise<string> {
+  const { token, user } = (await service.control('token', memberId ? { memberId } : {})) as {
+    token: string;
+    user: unknown;
+  };
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [LOGIN_STORAGE_KEY, JSON.stringify({ token, user })] as const,
+  );
+  return token;
+}
+
+/** Where the web build keeps the login record. */
+export const LOGIN_STORAGE_KEY = 'login:userData';
