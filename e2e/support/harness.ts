@@ -148,10 +148,10 @@ export async function signIn(page: Page, service: Service, memberId?: string): P
     token: string;
     user: unknown;
   };
-  await page.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [LOGIN_STORAGE_KEY, JSON.stringify({ token, user })] as const,
-  );
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    LOGIN_STORAGE_KEY,
+    JSON.stringify({ token, user }),
+  ] as const);
   return token;
 }
 

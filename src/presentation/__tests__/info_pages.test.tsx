@@ -151,17 +151,18 @@ describe('both pages', () => {
   });
 
   it.each(['/aboutus', '/contactus'] as const)(
-    '%s keeps its spinner after a refusal, with the server message shown once',
+    '%s stops its spinner after a refusal, with the server message shown once',
     async (name) => {
       server.answer(json(500, { message: 'Server busy' }));
       await open(name);
       await answered();
-      expect(screen.getByTestId('info-page-progress')).toBeTruthy();
+      expect(await screen.findByText('No details to show yet.')).toBeTruthy();
+      expect(screen.queryByTestId('info-page-progress')).toBeNull();
       expect(toastLog).toEqual(['Server busy']);
     },
   );
 
-  it('keeps the spinner without a network, with one toast', async () => {
+  it('stops the spinner without a network, with one toast', async () => {
     // a port nothing listens on
     overrideBuildSettings({ apiBaseUrl: 'http://127.0.0.1:9/api/' });
     await open('/aboutus');
@@ -171,6 +172,6 @@ describe('both pages', () => {
       }
     });
     expect(toastLog).toEqual(['No Internet Connection']);
-    expect(screen.getByTestId('info-page-progress')).toBeTruthy();
+    expect(await screen.findByText('No details to show yet.')).toBeTruthy();
   });
 });
