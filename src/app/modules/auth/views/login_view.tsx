@@ -27,7 +27,9 @@ export const LoginView = observer(function LoginView(): ReactElement {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Form state={controller.loginFormKey}>
           <View style={styles.column}>
-            <AppLogo height={height * 0.26} width={height * 0.26} />
+            <View style={styles.logo}>
+              <AppLogo height={height * 0.26} width={height * 0.26} />
+            </View>
             <Text style={[styles.welcome, { fontSize: sp(30) }]}>WELCOME</Text>
             <Text style={[styles.subtitle, { fontSize: sp(16) }]}>Please login to continue</Text>
             <View style={{ height: height * 0.04 }} />
@@ -62,6 +64,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#2F2A93' },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   column: { alignItems: 'stretch' },
+  logo: { alignItems: 'center' },
   welcome: { fontFamily: Fonts.tinosBold, color: '#FFFFFF', textAlign: 'center', marginTop: 12 },
   subtitle: { fontFamily: Fonts.tinosRegular, color: '#FFFFFF', textAlign: 'center', marginTop: 6 },
   button: { height: 56, alignItems: 'center', justifyContent: 'center' },
