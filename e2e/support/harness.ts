@@ -86,6 +86,8 @@ export async function startService(): Promise<Service> {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();
+    // A refused script would otherwise leave the test waiting for an answer that never comes.
+    if (!response.ok) throw new Error(`club-service refused ${path}: ${response.status} ${text}`);
     return text ? JSON.parse(text) : undefined;
   };
   return {

@@ -6,9 +6,8 @@ import type { ExpandablePageController } from '../controllers/expandable_page_co
 const useNativeDriver = Platform.OS !== 'web';
 
 /**
- * Drives the page view: a move slides the current page out towards the side it leaves by, the
- * page controller settles on the new page halfway, and the new page slides in. Returns the
- * horizontal offset of the page's content.
+ * Drives the page view: a move slides the current page out towards the side it leaves by, then
+ * the page controller settles on the new page. Returns the horizontal offset of the page's content.
  */
 export function usePageSlide(
   pageController: ExpandablePageController | undefined,
@@ -24,24 +23,18 @@ export function usePageSlide(
       if (isMoving) return;
       isMoving = true;
       const direction = page > pageController.page ? 1 : -1;
-      const half = durationMs / 2;
       Animated.timing(offset, {
         toValue: -direction * width,
-        duration: half,
+        duration: durationMs / 2,
         easing: Easing.in(Easing.ease),
         useNativeDriver,
       }).start(() => {
         if (!isAttached) return;
+        // The new page's rows are new views: they start where the value is when they mount, so
+        // the value is back at rest before the page changes (a slide-in would leave them behind).
+        offset.setValue(0);
         pageController.settle(page);
-        offset.setValue(direction * width);
-        Animated.timing(offset, {
-          toValue: 0,
-          duration: half,
-          easing: Easing.out(Easing.ease),
-          useNativeDriver,
-        }).start(() => {
-          isMoving = false;
-        });
+        isMoving = false;
       });
     });
     return () => {
