@@ -86,7 +86,8 @@ export function AppNavigator({
       cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
       transitionSpec: { open: slide, close: slide },
       animation: isAnimated ? undefined : 'none',
-      cardStyle: { backgroundColor: '#FFFFFF' },
+      // On the web the card must fill the page itself: the page does not scroll.
+      cardStyle: { backgroundColor: '#FFFFFF', flex: 1 },
     }),
     [isAnimated],
   );

@@ -1,0 +1,119 @@
+// Start-up against the floor: how long after the navigation starts this app draws its first
+// screen (the splash picture) and has the login field ready, against a blank Expo app drawing
+// its one text. Both are web exports loaded on a phone-sized page, CPU 4x slower, no cache.
+// Run: npx tsx bench/startup.ts [loads]
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { harnessFor, median, ms, ratio, runHeader, slowPhone } from './support/browser';
+import { appExport, blankApp, blankExport, blankTemplateOf } from './support/builds';
+import { hasMarks, installProbes, readMarks, type Marks, type Probe } from './support/probes';
+import { serveStatic } from './support/static_server';
+
+const SLOWDOWN = 4;
+const LOAD_TIMEOUT_MS = 60_000;
+
+// The splash gives way as soon as the member check answers, which can be before its picture
+// has loaded, or before it was drawn at all: then the login is the first screen.
+const APP_PROBES: Probe[] = [
+  { name: 'splash', kind: 'testIdPrefix', prefix: 'splash-screen', isOptional: true },
+  { name: 'picture', kind: 'picture', testId: 'splash-screen', isOptional: true },
+  { name: 'login', kind: 'field', placeholder: 'Mobile / Email' },
+];
+
+/** The one text of the template's App.tsx, so a newer template cannot leave the probe waiting. */
+function blankText(project: string): string {
+  const source = readFileSync(join(project, 'App.tsx'), 'utf8');
+  const text = /<Text>([^<]+)<\/Text>/.exec(source)?.[1]?.trim();
+  if (!text) throw new Error(`No <Text> in ${project}/App.tsx`);
+  return text;
+}
+
+type Harness = Awaited<ReturnType<typeof harnessFor>>;
+
+async function load(
+  harness: Harness,
+  browser: Browser,
+  url: string,
+  probes: Probe[],
+): Promise<Marks> {
+  const { context, page, errors } = await slowPhone(harness, browser, {
+    slowdown: SLOWDOWN,
+    noCache: true,
+  });
+  try {
+    await page.addInitScript(installProbes, probes);
+    await page.goto(url, { waitUntil: 'commit' });
+    const names = probes.filter((probe) => !probe.isOptional).map((probe) => probe.name);
+    await page.waitForFunction(hasMarks, names, { polling: 250, timeout: LOAD_TIMEOUT_MS });
+    if (errors.length > 0) console.error(`[bench] page errors at ${url}:\n${errors.join('\n')}`);
+    return await page.evaluate(readMarks);
+  } finally {
+    await context.close();
+  }
+}
+
+function line(label: string, times: number[], base?: number): string {
+  const value = median(times);
+  const versus = base === undefined ? '' : `  = ${ratio(value, base)} blank`;
+  return (
+    `${label.padEnd(34)} median ${ms(value).padStart(7)}${versus}` +
+    `  [${times.map((t) => t.toFixed(0)).join(', ')}]`
+  );
+}
+
+export async function startupBench(loads = 10): Promise<void> {
+  const appDir = await appExport('web');
+  const blankProject = await blankApp();
+  const blankDir = await blankExport('web');
+  const blankProbes: Probe[] = [{ name: 'first', kind: 'text', text: blankText(blankProject) }];
+
+  const harness = await harnessFor(appDir);
+  const service = await harness.startService();
+  const blank = await serveStatic(blankDir);
+  const browser = await harness.launchBrowser();
+  try {
+    // One load of each first, so that neither pays for the browser's own start.
+    await load(harness, browser, service.origin, APP_PROBES);
+    await load(harness, browser, blank.origin, blankProbes);
+    const app: Marks[] = [];
+    const floor: Marks[] = [];
+    // Taken in turns, so a slow spell of the machine hits both alike.
+    for (let i = 0; i < loads; i++) {
+      app.push(await load(harness, browser, service.origin, APP_PROBES));
+      floor.push(await load(harness, browser, blank.origin, blankProbes));
+    }
+    const pick = (marks: Marks[], name: string): number[] =>
+      marks.map((m) => m[name]).filter((time): time is number => time !== undefined);
+    const blankFirst = median(pick(floor, 'first'));
+    const appFirst = app.map((m) => m.splash ?? m.login ?? NaN);
+    const pictures = pick(app, 'picture');
+    console.log(runHeader('Start-up'));
+    console.log(
+      `${loads} loads each after one warm-up, CPU ${SLOWDOWN}x slower, 390x844 phone, cache off;` +
+        ' times from the start of the navigation',
+    );
+    console.log(line(`blank first screen (text)`, pick(floor, 'first')));
+    console.log(line('app first screen (splash)', appFirst, blankFirst));
+    console.log(line('app login field ready', pick(app, 'login'), blankFirst));
+    console.log(
+      `splash drawn in ${pick(app, 'splash').length}/${loads} loads, its picture in ` +
+        `${pictures.length}/${loads}` +
+        (pictures.length > 0 ? ` (median ${ms(median(pictures))})` : ''),
+    );
+    console.log(`blank app: ${blankTemplateOf(blankProject)}`);
+  } finally {
+    await browser.close();
+    await blank.close();
+    await service.stop();
+  }
+}
+
+if (require.main === module) {
+  startupBench(Number(process.argv[2] ?? 10)).catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
