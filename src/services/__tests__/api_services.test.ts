@@ -57,7 +57,7 @@ beforeEach(() => {
   overrideBuildSettings({
     apiBaseUrl: `${base}/api/`,
     gatewayRestUrl: `${base}/gateway`,
-    gatewayKeyId: 'rzp_live_AbCdEf12345678',
+    gatewayKeyId: 'gateway-key-id-for-tests',
     gatewayKeySecret: 'sécret-Key',
   });
   setLoginStoreForTests(createMemoryStore());
@@ -308,7 +308,7 @@ describe('getTransectionDetail', () => {
   it('asks the gateway with Basic credentials of the UTF-8 key pair', async () => {
     handler = reply(200, '{"id":"pay_1","method":"upi"}');
     expect(await api.getTransectionDetail('pay_1')).toEqual({ id: 'pay_1', method: 'upi' });
-    const credentials = Buffer.from('rzp_live_AbCdEf12345678:sécret-Key', 'utf8').toString(
+    const credentials = Buffer.from('gateway-key-id-for-tests:sécret-Key', 'utf8').toString(
       'base64',
     );
     expect(seen[0]?.url).toBe('/gateway/v1/payments/pay_1');
