@@ -1,10 +1,11 @@
 // End-to-end tests: a web export with the page slide turned off, then node's test runner over e2e/.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+mkdirSync(join(root, 'node_modules', '.cache', 'metro-e2e'), { recursive: true });
 const run = (command, args, env = {}) => {
   const result = spawnSync(command, args, {
     cwd: root,

@@ -1,0 +1,162 @@
+// One visit of a route: a fresh signed-in page on the shell, the endpoint's answers scripted,
+// the route opened through the E2E hook, and what the page did until it went quiet.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openPhone, ROOT, signIn, type Service } from '../harness';
+import type { BadAnswer, NormalAnswer } from './answers';
+import { watchPage } from './watch';
+
+/** A route's calls of one catalogue endpoint: "PUT /notification/:id" and the paths it used. */
+export type EndpointUse = { name: string; method: string; paths: string[] };
+
+export type Worker = { service: Service; browser: Browser };
+
+export type Visit = {
+  route: string;
+  args: unknown;
+  scripted?: {
+    endpoint: EndpointUse;
+    answer: BadAnswer;
+    /** The normal answers by "METHOD /api/path". */
+    normals: Map<string, NormalAnswer>;
+    allowedToasts: Set<string>;
+  };
+};
+
+export type Seen = {
+  problems: string[];
+  calls: string[];
+  answers: Map<string, NormalAnswer>;
+  toasts: string[];
+};
+
+// Long enough for the one-to-three-second timers after a load (second lists, marking read).
+const QUIET_MS = 3200;
+const SETTLE_MAX_MS = 25_000;
+const FIRST_CALL_MAX_MS = 12_000;
+const SHOTS_DIR = join(ROOT, 'test-results', 'sweep');
+
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+const describePlan = ({ route, scripted }: Visit): string =>
+  scripted ? `${route} ${scripted.endpoint.name} ${scripted.answer.id}` : `${route} normal`;
+
+/** Visits once more when a visit could not be run to its end (a slow start under load). */
+export async function visit(worker: Worker, plan: Visit): Promise<Seen> {
+  const started = Date.now();
+  let seen = await visitOnce(worker, plan);
+  if (seen.problems.some((p) => p.startsWith('sweep error'))) seen = await visitOnce(worker, plan);
+  if (process.env.SWEEP_TRACE) {
+    console.log(`[sweep] ${describePlan(plan)}: ${Date.now() - started} ms`, seen.problems);
+  }
+  return seen;
+}
+
+// The shell is already up: it is opened afresh, every other route is pushed over it.
+async function open(page: Page, route: string, args: unknown): Promise<void> {
+  await page.evaluate(
+    ([name, argument]) => {
+      type Open = (name: string, args: unknown) => Promise<unknown>;
+      const hook = (window as unknown as { __clubTest?: { toNamed: Open; offAllNamed: Open } })
+        .__clubTest;
+      if (!hook) throw new Error('window.__clubTest is missing: not an EXPO_PUBLIC_E2E export');
+      void (name === '/bottombar'
+        ? hook.offAllNamed(name, argument)
+        : hook.toNamed(name, argument));
+    },
+    [route, args] as const,
+  );
+}
+
+/** Fails at once, rather than once per case, when the export lacks the E2E hook. */
+export async function assertTestHook({ service, browser }: Worker): Promise<void> {
+  const { context, page } = await openPhone(browser);
+  try {
+    await page.goto(service.origin);
+    const hasHook = await page
+      .waitForFunction(() => '__clubTest' in window, undefined, { timeout: 15_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!hasHook) {
+      throw new Error('window.__clubTest is missing: export the app with EXPO_PUBLIC_E2E=1');
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+async function visitOnce(worker: Worker, plan: Visit): Promise<Seen> {
+  const { service, browser } = worker;
+  const { route, args, scripted } = plan;
+  const { context, page } = await openPhone(browser);
+  try {
+    await service.reset();
+    const watch = await watchPage(page);
+    await signIn(page, service);
+    await page.goto(service.origin);
+    await page.getByTestId('bottombar').waitFor({ timeout: 20_000 });
+    await watch.settle(1000, SETTLE_MAX_MS);
+    await watch.restart();
+
+    let wanted = new Set<string>();
+    if (scripted) {
+      const { endpoint, answer, normals } = scripted;
+      wanted = new Set(endpoint.paths.map((path) => `${endpoint.method} ${path}`));
+      const scripts = endpoint.paths.map((path) => ({
+        path,
+        method: endpoint.method,
+        times: -1,
+        ...answer.script(normals.get(`${endpoint.method} ${path}`)),
+      }));
+      const reply = (await service.control('script', scripts)) as { scripted?: unknown[] };
+      if (reply.scripted?.length !== scripts.length) {
+        throw new Error(`the stand-in refused the scripts: ${JSON.stringify(reply)}`);
+      }
+    }
+    await open(page, route, args);
+
+    const problems: string[] = [];
+    const isCalled = (): boolean => watch.calls.some((call) => wanted.has(call));
+    const deadline = Date.now() + FIRST_CALL_MAX_MS;
+    while (scripted && !isCalled() && Date.now() < deadline) await sleep(100);
+    if (scripted && !isCalled()) problems.push('the endpoint was not called');
+    if (!(await watch.settle(QUIET_MS, SETTLE_MAX_MS))) {
+      problems.push(`calls still running after ${SETTLE_MAX_MS / 1000} s`);
+    }
+    problems.push(...watch.errors);
+    if (!(await watch.hasScreen())) problems.push('the screen went blank');
+    if (await watch.isLoadingDialogOpen()) problems.push('loading dialog left open');
+    const toasts = await watch.toasts();
+    if (scripted) {
+      const { allowedToasts, answer } = scripted;
+      for (const text of new Set(toasts)) {
+        if (!allowedToasts.has(text)) problems.push(`unexpected toast "${text}"`);
+      }
+      for (const text of answer.requiredToasts) {
+        if (!toasts.includes(text)) problems.push(`missing toast "${text}"`);
+      }
+    }
+    if (problems.length > 0 || process.env.SWEEP_SHOTS) await screenshot(page, plan);
+    return { problems, calls: [...watch.calls], answers: new Map(watch.answers), toasts };
+  } catch (error) {
+    return {
+      problems: [`sweep error: ${String(error)}`],
+      calls: [],
+      answers: new Map(),
+      toasts: [],
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function screenshot(page: Page, plan: Visit): Promise<void> {
+  mkdirSync(SHOTS_DIR, { recursive: true });
+  const name = describePlan(plan)
+    .replace(/[^A-Za-z0-9-]+/g, '_')
+    .replace(/^_+/, '');
+  await page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) }).catch(() => undefined);
+}
