@@ -30,6 +30,8 @@ export type CustomBottomNavBarProps = {
   onTap: (index: number) => void;
   /** Every screen shows the shell's four tabs. */
   items?: readonly NavBarItem[];
+  /** The tint of the entry at `currentIndex`; the inner screens leave it grey like the rest. */
+  selectedColor?: string;
 };
 
 const BAR_HEIGHT = 56;
@@ -43,27 +45,31 @@ export function CustomBottomNavBar({
   currentIndex,
   onTap,
   items = shellTabItems,
+  selectedColor = AppColors.navGrey,
 }: CustomBottomNavBarProps): ReactElement {
   const { sp } = useScale();
   const { bottom } = useSafeAreaInsets();
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
-      {items.map(({ label, icon: Icon }, index) => (
-        <Pressable
-          key={label}
-          testID={`nav-tab-${index}`}
-          accessibilityRole="tab"
-          accessibilityLabel={label}
-          accessibilityState={{ selected: index === currentIndex }}
-          onPress={() => onTap(index)}
-          style={styles.item}
-        >
-          <Icon width={ICON_SIZE} height={ICON_SIZE} color={AppColors.navGrey} />
-          <Text numberOfLines={1} style={[styles.label, { fontSize: sp(14) }]}>
-            {label}
-          </Text>
-        </Pressable>
-      ))}
+      {items.map(({ label, icon: Icon }, index) => {
+        const tint = index === currentIndex ? selectedColor : AppColors.navGrey;
+        return (
+          <Pressable
+            key={label}
+            testID={`nav-tab-${index}`}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: index === currentIndex }}
+            onPress={() => onTap(index)}
+            style={styles.item}
+          >
+            <Icon width={ICON_SIZE} height={ICON_SIZE} color={tint} />
+            <Text numberOfLines={1} style={[styles.label, { fontSize: sp(14), color: tint }]}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -79,5 +85,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -1 },
   },
   item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: Fonts.tinosBold, color: AppColors.navGrey, marginTop: 2 },
+  label: { fontFamily: Fonts.tinosBold, marginTop: 2 },
 });
