@@ -62,6 +62,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-image',
     'expo-sharing',
+    // Bare, its plugin crashes `expo config`.
+    ['react-native-share', { android: [], ios: [] }],
     'expo-web-browser',
     'expo-asset',
     'expo-font',

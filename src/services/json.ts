@@ -75,3 +75,32 @@ export function asMap(value: unknown): Record<string, unknown> | undefined {
 export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
+
+/** A number the service wrote with a decimal point: a JsonDouble, or any non-integer. */
+export function isDecimal(value: unknown): boolean {
+  if (value instanceof JsonDouble) return true;
+  return typeof value === 'number' && !Number.isInteger(value);
+}
+
+function keepingKind(result: number, operands: readonly unknown[]): number | JsonDouble {
+  return operands.some(isDecimal) && Number.isInteger(result) ? new JsonDouble(result) : result;
+}
+
+/**
+ * Arithmetic that keeps the kind of its operands, so results print as the service's numbers do:
+ * whole when every operand is whole, else decimal ("2500.5 x 2 x 3" prints "15003.0"). An operand
+ * that is not a number counts as 0.
+ */
+export function jsonProduct(...operands: unknown[]): number | JsonDouble {
+  return keepingKind(
+    operands.reduce<number>((product, value) => product * (asNumber(value) ?? 0), 1),
+    operands,
+  );
+}
+
+export function jsonSum(...operands: unknown[]): number | JsonDouble {
+  return keepingKind(
+    operands.reduce<number>((sum, value) => sum + (asNumber(value) ?? 0), 0),
+    operands,
+  );
+}

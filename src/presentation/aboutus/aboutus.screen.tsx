@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { HtmlText } from '../../app/modules/notification/widgets/html_text';
+import { HtmlText } from '../../widget/html_text';
 import { useFind } from '../../core';
 import { useScale } from '../../utls/media_query';
 import { InfoHeading, InfoPage, NothingToShow } from '../info_page';

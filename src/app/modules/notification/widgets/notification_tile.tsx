@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 import appLogo from '../../../../../asstes/image/app_logo.png';
 import { useScale } from '../../../../utls/media_query';
 import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
-import { HtmlText } from './html_text';
+import { HtmlText } from '../../../../widget/html_text';
 
 export type NotificationTileProps = {
   /** The picture's full address, or empty text for the app logo. */

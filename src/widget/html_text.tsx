@@ -1,7 +1,7 @@
 import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 import { useMemo, type ReactElement } from 'react';
 
-import { openLink, schemeOf } from '../../../../platform/links';
+import { openLink, schemeOf } from '../platform/links';
 
 export type HtmlTextProps = {
   html: string;

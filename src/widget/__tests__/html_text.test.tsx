@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openLink } from '../../../../platform/links';
-import { HtmlText, openHtmlLink } from '../widgets/html_text';
+import { openLink } from '../../platform/links';
+import { HtmlText, openHtmlLink } from '../html_text';
 
-jest.mock('../../../../platform/links', () => ({
-  ...jest.requireActual<object>('../../../../platform/links'),
+jest.mock('../../platform/links', () => ({
+  ...jest.requireActual<object>('../../platform/links'),
   openLink: jest.fn(),
 }));
 

@@ -1,0 +1,48 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import FilterLinesIcon from '../../../../../asstes/svg/filter-lines.svg';
+import type { DateRange } from '../../../../helper/helper_funtion';
+import { useScale } from '../../../../utls/media_query';
+import { AppColors, Fonts } from '../../../../widget/app_theme';
+import { stayText } from '../models/stay';
+
+export type RoomTitleStripProps = {
+  /** "Rooms / Search Results", "Rooms / Booking" or "Rooms / Reservation". */
+  title: string;
+  /** The stay shown under the title; left out when not given. */
+  range?: DateRange | null;
+};
+
+/** The room screens' title strip: where the member is, the stay, and a filter icon that does nothing. */
+export function RoomTitleStrip({ title, range }: RoomTitleStripProps): ReactElement {
+  const { width, height, sp } = useScale();
+  return (
+    <View
+      style={[styles.strip, { paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 }]}
+    >
+      <View style={styles.texts}>
+        <Text style={[styles.title, { fontSize: sp(16) }]}>{title}</Text>
+        {range !== undefined ? (
+          <Text testID="room-stay" style={[styles.stay, { fontSize: sp(13) }]}>
+            {stayText(range)}
+          </Text>
+        ) : null}
+      </View>
+      <FilterLinesIcon width={sp(22)} height={sp(22)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderBottomColor: AppColors.headerBorder,
+    borderBottomWidth: 1.5,
+  },
+  texts: { flex: 1 },
+  title: { fontFamily: Fonts.poppinsSemiBold, color: AppColors.text },
+  stay: { fontFamily: Fonts.poppinsRegular, color: AppColors.hint, marginTop: 2 },
+});
