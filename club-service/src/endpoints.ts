@@ -10,6 +10,14 @@ import {
 import type { Handler, Method } from './handler';
 import { login, logout, memberDetails, verifyOtp } from './member';
 import { encodePng, Raster } from './png';
+import {
+  createRoomBooking,
+  EXAMPLE_ROOM_REQUEST,
+  myRoomBookings,
+  quoteRoomBooking,
+  roomConditions,
+  searchRooms,
+} from './rooms';
 
 /** A body that the example address accepts: JSON, or a multipart form built afresh per call. */
 export type ExampleBody = { json: unknown } | { form: () => FormData };
@@ -110,4 +118,29 @@ export const apiEndpoints: readonly ApiEndpoint[] = [
   guarded('POST', '/update-profile-picture', updateProfilePicture, '/update-profile-picture', {
     form: picture,
   }),
+  guarded('GET', '/room-guidlineOrCondition', roomConditions),
+  guarded(
+    'GET',
+    '/roomwithcategorys/search',
+    searchRooms,
+    '/roomwithcategorys/search?roomCount=2&checkIn=2030-03-06&checkOut=2030-03-08',
+  ),
+  guarded(
+    'POST',
+    '/room-booking/create-details',
+    quoteRoomBooking,
+    '/room-booking/create-details',
+    {
+      json: EXAMPLE_ROOM_REQUEST,
+    },
+  ),
+  guarded('POST', '/room-booking/create', createRoomBooking, '/room-booking/create', {
+    json: EXAMPLE_ROOM_REQUEST,
+  }),
+  guarded(
+    'GET',
+    '/roombooking/myBookings',
+    myRoomBookings,
+    '/roombooking/myBookings?page=1&limit=4',
+  ),
 ];

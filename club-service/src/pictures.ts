@@ -108,6 +108,34 @@ function room(): Raster {
   return r;
 }
 
+/** A room category's picture: the bed, the sitting corner or the bath, in the room's colours. */
+function roomPicture(wall: Rgb, cover: Rgb, view: 'bed' | 'lounge' | 'bath'): Raster {
+  const r = new Raster(800, 500, wall);
+  r.rect(0, 380, 800, 120, mix(wall, [0, 0, 0], 0.35));
+  if (view === 'bed') {
+    r.rect(140, 90, 200, 150, hex('#BFE3F2'));
+    r.rect(80, 250, 420, 140, cover);
+    r.rect(100, 215, 140, 55, WHITE);
+    r.rect(260, 215, 140, 55, WHITE);
+    r.rect(80, 320, 420, 28, GOLD);
+    r.rect(560, 300, 90, 90, TEAL);
+    r.circle(605, 260, 32, CREAM);
+  } else if (view === 'lounge') {
+    r.rect(460, 70, 260, 200, hex('#BFE3F2'));
+    r.rect(585, 70, 10, 200, WHITE);
+    r.rect(90, 280, 300, 100, cover);
+    r.rect(90, 230, 60, 150, cover);
+    r.rect(330, 230, 60, 150, cover);
+    r.circle(560, 360, 60, GOLD);
+  } else {
+    r.rect(120, 260, 420, 120, WHITE);
+    r.rect(140, 240, 380, 30, CREAM);
+    r.circle(600, 150, 70, hex('#BFE3F2'));
+    r.rect(660, 250, 20, 130, cover);
+  }
+  return r;
+}
+
 function sitePicture(accent: Rgb): Raster {
   const r = new Raster(1280, 400);
   r.verticalGradient(NAVY, TEAL);
@@ -133,6 +161,14 @@ const drawings: Record<string, () => Raster> = {
   '/api/uploads/fandb/poolside-cafe.png': () => outletPicture(hex('#4CAF50')),
   '/api/uploads/notifications/bill.png': () => banner(256, 256, ORANGE, 'notice'),
   '/api/uploads/notifications/event.png': () => banner(256, 256, GOLD, 'event'),
+  '/api/uploads/rooms/executive-suite-1.png': () => roomPicture(CREAM, NAVY, 'bed'),
+  '/api/uploads/rooms/executive-suite-2.png': () => roomPicture(CREAM, NAVY, 'lounge'),
+  '/api/uploads/rooms/executive-suite-3.png': () => roomPicture(CREAM, NAVY, 'bath'),
+  '/api/uploads/rooms/classic-suite-1.png': () => roomPicture(hex('#F3E2C7'), TEAL, 'bed'),
+  '/api/uploads/rooms/classic-suite-2.png': () => roomPicture(hex('#F3E2C7'), TEAL, 'lounge'),
+  '/api/uploads/rooms/classic-room-1.png': () => roomPicture(hex('#E8EEF2'), ORANGE, 'bed'),
+  '/api/uploads/rooms/classic-room-2.png': () => roomPicture(hex('#E8EEF2'), ORANGE, 'bath'),
+  '/api/uploads/rooms/regular-room-1.png': () => roomPicture(WHITE, hex('#4CAF50'), 'bed'),
   '/site/img/banners/insidepage.jpg': () => sitePicture(GOLD),
   '/site/img/banners/banquet.jpg': () => sitePicture(ORANGE),
   '/site/img/rooms/room.jpg': room,

@@ -4,6 +4,8 @@ import type { SampleData } from './data';
 import type { FileHit } from './files';
 import { textOf } from './json';
 import type { JsonMap } from './json';
+import { loadRoomData } from './rooms';
+import type { RoomData } from './rooms';
 import { ScriptBook } from './scripting';
 
 /** One API request as received, for tests to assert on. */
@@ -30,6 +32,8 @@ export class ServiceState {
   readonly log: (line: string) => void;
   requests: LoggedRequest[] = [];
   data: SampleData;
+  /** The room categories and every member's room bookings, those made during the run included. */
+  rooms: RoomData;
   /** Change requests sent by members ("member/send-request"), oldest first. */
   changeRequests: JsonMap[] = [];
   private readonly dataDir: string;
@@ -43,6 +47,7 @@ export class ServiceState {
     this.dataDir = options.dataDir;
     this.log = options.log;
     this.data = loadSampleData(this.dataDir);
+    this.rooms = loadRoomData(this.dataDir);
   }
 
   reset(): void {
@@ -50,6 +55,7 @@ export class ServiceState {
     this.requests = [];
     this.tokens = new Map();
     this.data = loadSampleData(this.dataDir);
+    this.rooms = loadRoomData(this.dataDir);
     this.changeRequests = [];
     this.uploads = new Map();
   }

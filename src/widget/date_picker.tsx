@@ -19,6 +19,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { DateRange } from '../helper/helper_funtion';
 import { useScale } from '../utls/media_query';
 import { AppColors, Fonts } from './app_theme';
 
@@ -32,6 +33,8 @@ export type MonthGridProps = {
   /** Days strictly inside a picked range (none in single-day mode). */
   isInRange: DayTest;
   onPick: (day: Date) => void;
+  /** The day ringed as the current one; today unless given. */
+  currentDay?: Date;
 };
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
@@ -44,11 +47,12 @@ export function MonthGrid({
   isSelected,
   isInRange,
   onPick,
+  currentDay,
 }: MonthGridProps): ReactElement {
   const first = startOfMonth(month);
   const days = eachDayOfInterval({ start: first, end: endOfMonth(month) });
   const blanks = Array.from({ length: getDay(first) }, (_, i) => `blank-${i}`);
-  const today = new Date();
+  const today = currentDay ?? new Date();
   return (
     <View style={styles.grid}>
       {WEEKDAYS.map((label, i) => (
@@ -99,16 +103,36 @@ export function MonthGrid({
 
 export type SingleDateOptions = { initial: Date; first: Date; last: Date };
 
-type Pending = { first: Date; last: Date; resolve: (day: Date | undefined) => void };
+/** `initial` is the range marked when the picker opens (none the first time). */
+export type DateRangeOptions = { initial: DateRange | null; first: Date; last: Date };
 
-function dayOrToday(date: Date): Date {
-  return startOfDay(date instanceof Date && isValid(date) ? date : new Date());
+type Pending =
+  | { mode: 'single'; first: Date; last: Date; resolve: (day: Date | undefined) => void }
+  | { mode: 'range'; first: Date; last: Date; resolve: (range: DateRange | undefined) => void };
+
+function isDay(date: unknown): date is Date {
+  return date instanceof Date && isValid(date);
 }
 
-/** The picker that is up, if any; one at a time, opened from anywhere through `open`. */
+function dayOrToday(date: Date): Date {
+  return startOfDay(isDay(date) ? date : new Date());
+}
+
+/** The first and last selectable day; a first day after the last leaves the first day alone. */
+function bounds(first: Date, last: Date): { from: Date; to: Date } {
+  const from = dayOrToday(first);
+  return { from, to: latest([from, dayOrToday(last)]) };
+}
+
+/** The picker that is up, if any; one at a time, opened from anywhere through `open` or `openRange`. */
 export class DatePickerStore {
   pending: Pending | null = null;
+  /** The picked day of the single-day picker. */
   selected: Date = startOfDay(new Date());
+  /** The range picker's first and last day, as far as picked. */
+  rangeStart: Date | null = null;
+  rangeEnd: Date | null = null;
+  currentDay: Date = startOfDay(new Date());
   month: Date = startOfMonth(new Date());
   isChoosingYear = false;
 
@@ -116,12 +140,18 @@ export class DatePickerStore {
     makeObservable(this, {
       pending: observable,
       selected: observable,
+      rangeStart: observable,
+      rangeEnd: observable,
+      currentDay: observable,
       month: observable,
       isChoosingYear: observable,
       isOpen: computed,
+      isRangeMode: computed,
+      canConfirm: computed,
       canShowPrevious: computed,
       canShowNext: computed,
       open: action,
+      openRange: action,
       pick: action,
       pickYear: action,
       showPrevious: action,
@@ -136,17 +166,52 @@ export class DatePickerStore {
     return this.pending !== null;
   }
 
+  get isRangeMode(): boolean {
+    return this.pending?.mode === 'range';
+  }
+
+  /** A range is given back only once both of its days are picked. */
+  get canConfirm(): boolean {
+    return !this.isRangeMode || (this.rangeStart !== null && this.rangeEnd !== null);
+  }
+
   /** Resolves with the picked day at local midnight, or undefined when dismissed. */
   open({ initial, first, last }: SingleDateOptions): Promise<Date | undefined> {
     this.cancel();
-    const from = dayOrToday(first);
-    // A first day after the last would leave nothing to pick: the first day is then the only one.
-    const to = latest([from, dayOrToday(last)]);
+    const { from, to } = bounds(first, last);
     this.selected = earliest([latest([dayOrToday(initial), from]), to]);
+    this.currentDay = startOfDay(new Date());
     this.month = startOfMonth(this.selected);
     this.isChoosingYear = false;
     return new Promise((resolve) => {
-      this.pending = { first: from, last: to, resolve };
+      this.pending = { mode: 'single', first: from, last: to, resolve };
+    });
+  }
+
+  /**
+   * Resolves with the picked stay, both days at local midnight (the same day twice is allowed),
+   * or undefined when dismissed. The first selectable day is also the one ringed as current.
+   */
+  openRange({ initial, first, last }: DateRangeOptions): Promise<DateRange | undefined> {
+    this.cancel();
+    const { from, to } = bounds(first, last);
+    // A range that no longer fits the selectable days is not marked.
+    const marked =
+      initial && isDay(initial.start) && isDay(initial.end)
+        ? { start: startOfDay(initial.start), end: startOfDay(initial.end) }
+        : null;
+    const fits =
+      marked !== null &&
+      !isBefore(marked.start, from) &&
+      !isAfter(marked.end, to) &&
+      !isAfter(marked.start, marked.end);
+    this.rangeStart = fits ? marked.start : null;
+    this.rangeEnd = fits ? marked.end : null;
+    this.currentDay = from;
+    this.month = startOfMonth(this.rangeStart ?? from);
+    this.isChoosingYear = false;
+    return new Promise((resolve) => {
+      this.pending = { mode: 'range', first: from, last: to, resolve };
     });
   }
 
@@ -156,8 +221,34 @@ export class DatePickerStore {
   };
 
   pick(day: Date): void {
-    if (this.isSelectable(day)) this.selected = startOfDay(day);
+    if (!this.isSelectable(day)) return;
+    const picked = startOfDay(day);
+    if (!this.isRangeMode) {
+      this.selected = picked;
+      return;
+    }
+    // First the start, then the end; a day before the start begins the range again.
+    const start = this.rangeStart;
+    if (start === null || this.rangeEnd !== null || isBefore(picked, start)) {
+      this.rangeStart = picked;
+      this.rangeEnd = null;
+    } else {
+      this.rangeEnd = picked;
+    }
   }
+
+  isPicked = (day: Date): boolean => {
+    if (!this.isRangeMode) return isSameDay(day, this.selected);
+    return [this.rangeStart, this.rangeEnd].some((end) => end !== null && isSameDay(day, end));
+  };
+
+  /** Days strictly between the range's two ends. */
+  isInsideRange = (day: Date): boolean => {
+    const { rangeStart: start, rangeEnd: end } = this;
+    if (!this.isRangeMode || start === null || end === null) return false;
+    const date = startOfDay(day);
+    return isAfter(date, start) && isBefore(date, end);
+  };
 
   get canShowPrevious(): boolean {
     return this.pending !== null && isAfter(this.month, startOfMonth(this.pending.first));
@@ -199,17 +290,20 @@ export class DatePickerStore {
   }
 
   confirm(): void {
-    this.settle(this.selected);
+    if (!this.canConfirm) return;
+    const { rangeStart: start, rangeEnd: end } = this;
+    this.settle(this.selected, start && end ? { start, end } : undefined);
   }
 
   cancel(): void {
-    this.settle(undefined);
+    this.settle(undefined, undefined);
   }
 
-  private settle(day: Date | undefined): void {
+  private settle(day: Date | undefined, range: DateRange | undefined): void {
     const pending = this.pending;
     this.pending = null;
-    pending?.resolve(day);
+    if (pending?.mode === 'single') pending.resolve(day);
+    else pending?.resolve(range);
   }
 }
 
@@ -240,7 +334,7 @@ const YearList = observer(function YearList(): ReactElement {
 export const DatePickerHost = observer(function DatePickerHost(): ReactElement | null {
   const { width } = useScale();
   if (!datePicker.isOpen) return null;
-  const { month, selected } = datePicker;
+  const { month, isRangeMode } = datePicker;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => datePicker.cancel()}>
       <Pressable
@@ -254,8 +348,13 @@ export const DatePickerHost = observer(function DatePickerHost(): ReactElement |
           onPress={() => undefined}
         >
           <View style={styles.header}>
-            <Text style={styles.caption}>Select date</Text>
-            <Text style={styles.headline}>{format(selected, 'EEE, MMM d')}</Text>
+            <Text style={styles.caption}>{isRangeMode ? 'Select range' : 'Select date'}</Text>
+            <Text
+              testID="date-picker-headline"
+              style={[styles.headline, isRangeMode && styles.rangeHeadline]}
+            >
+              {headline()}
+            </Text>
           </View>
           <View style={styles.monthRow}>
             <Pressable
@@ -288,20 +387,33 @@ export const DatePickerHost = observer(function DatePickerHost(): ReactElement |
             <MonthGrid
               month={month}
               isSelectable={datePicker.isSelectable}
-              isSelected={(day) => isSameDay(day, selected)}
-              isInRange={() => false}
+              isSelected={datePicker.isPicked}
+              isInRange={datePicker.isInsideRange}
               onPick={(day) => datePicker.pick(day)}
+              currentDay={datePicker.currentDay}
             />
           )}
           <View style={styles.actions}>
             <TextButton label="CANCEL" onPress={() => datePicker.cancel()} />
-            <TextButton label="OK" onPress={() => datePicker.confirm()} />
+            <TextButton
+              label={isRangeMode ? 'SAVE' : 'OK'}
+              isEnabled={datePicker.canConfirm}
+              onPress={() => datePicker.confirm()}
+            />
           </View>
         </Pressable>
       </Pressable>
     </Modal>
   );
 });
+
+/** The picked day, or the range as far as it is picked. */
+function headline(): string {
+  if (!datePicker.isRangeMode) return format(datePicker.selected, 'EEE, MMM d');
+  const end = (day: Date | null, placeholder: string): string =>
+    day ? format(day, 'MMM d') : placeholder;
+  return `${end(datePicker.rangeStart, 'Start Date')} – ${end(datePicker.rangeEnd, 'End Date')}`;
+}
 
 type ArrowProps = { label: string; glyph: string; isEnabled: boolean; onPress: () => void };
 
@@ -320,10 +432,18 @@ function Arrow({ label, glyph, isEnabled, onPress }: ArrowProps): ReactElement {
   );
 }
 
-function TextButton({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
+type TextButtonProps = { label: string; isEnabled?: boolean; onPress: () => void };
+
+function TextButton({ label, isEnabled = true, onPress }: TextButtonProps): ReactElement {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.textButton}>
-      <Text style={styles.textButtonLabel}>{label}</Text>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !isEnabled }}
+      disabled={!isEnabled}
+      onPress={onPress}
+      style={styles.textButton}
+    >
+      <Text style={[styles.textButtonLabel, !isEnabled && styles.disabledText]}>{label}</Text>
     </Pressable>
   );
 }
@@ -345,6 +465,7 @@ const styles = StyleSheet.create({
   },
   caption: { fontFamily: Fonts.tinosRegular, fontSize: 14, color: AppColors.hint },
   headline: { fontFamily: Fonts.tinosBold, fontSize: 30, color: AppColors.text, marginTop: 16 },
+  rangeHeadline: { fontSize: 22 },
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -41,6 +41,26 @@ import { AboutusControllerBinding } from '../../infrastructure/navigation/bindin
 import { ContactusControllerBinding } from '../../infrastructure/navigation/bindings/controllers/contactus.controller.binding';
 import { HomeBinding } from '../modules/home/bindings/home_binding';
 import { HomeView } from '../modules/home/views/home_view';
+import { MyroombookingBinding } from '../modules/rooms/myroombooking/bindings/myroombooking_binding';
+import { MyroombookingView } from '../modules/rooms/myroombooking/views/myroombooking_view';
+import { MyroombookingdetailBinding } from '../modules/rooms/myroombookingdetail/bindings/myroombookingdetail_binding';
+import { MyroombookingdetailView } from '../modules/rooms/myroombookingdetail/views/myroombookingdetail_view';
+import { RoombookBinding } from '../modules/rooms/roombook/bindings/roombook_binding';
+import { RoombookView } from '../modules/rooms/roombook/views/roombook_view';
+import { RoombookingcofirmationBinding } from '../modules/rooms/roombookingcofirmation/bindings/roombookingcofirmation_binding';
+import { RoombookingcofirmationView } from '../modules/rooms/roombookingcofirmation/views/roombookingcofirmation_view';
+import { RoomdetailBinding } from '../modules/rooms/roomdetail/bindings/roomdetail_binding';
+import { RoomdetailView } from '../modules/rooms/roomdetail/views/roomdetail_view';
+import { RoomhomeBinding } from '../modules/rooms/roomhome/bindings/roomhome_binding';
+import { RoomhomeView } from '../modules/rooms/roomhome/views/roomhome_view';
+import { RoomreservationBinding } from '../modules/rooms/roomreservation/bindings/roomreservation_binding';
+import { RoomreservationView } from '../modules/rooms/roomreservation/views/roomreservation_view';
+import { RoomsearchBinding } from '../modules/rooms/roomsearch/bindings/roomsearch_binding';
+import { RoomsearchView } from '../modules/rooms/roomsearch/views/roomsearch_view';
+import { RoomselectBinding } from '../modules/rooms/roomselect/bindings/roomselect_binding';
+import { RoomselectView } from '../modules/rooms/roomselect/views/roomselect_view';
+import { RoomselectGuestBinding } from '../modules/rooms/roomselectguest/bindings/roomselectguest_binding';
+import { RoomselectguestView } from '../modules/rooms/roomselectguest/views/roomselectguest_view';
 
 let routes: readonly RouteEntry[] | undefined;
 
@@ -70,10 +90,20 @@ export class AppPages {
       route('/addfmilymemeber', AddfmilymemeberView, AddfmilymemeberBinding),
       route('/editfamilymemberdetail', EditfamilymemberdetailView, EditfamilymemberdetailBinding),
       route('/mybookings', MybookingsView, MybookingsBinding),
+      route('/roomsearch', RoomsearchView, RoomsearchBinding),
+      route('/roomhome', RoomhomeView, RoomhomeBinding),
+      route('/roomselect', RoomselectView, RoomselectBinding),
+      route('/roomdetail', RoomdetailView, RoomdetailBinding),
+      route('/roombook', RoombookView, RoombookBinding),
+      route('/roomreservation', RoomreservationView, RoomreservationBinding),
+      route('/roombookingcofirmation', RoombookingcofirmationView, RoombookingcofirmationBinding),
       route('/allnotification', AllnotificationView, AllnotificationBinding),
       route('/membershipwishlist', MembershipwishlistView, MembershipwishlistBinding),
+      route('/roomselectguest', RoomselectguestView, RoomselectGuestBinding),
       route('/aboutus', AboutusScreen, AboutusControllerBinding),
       route('/contactus', ContactusScreen, ContactusControllerBinding),
+      route('/myroombooking', MyroombookingView, MyroombookingBinding),
+      route('/myroombookingdetail', MyroombookingdetailView, MyroombookingdetailBinding),
     ]);
     return routes;
   }

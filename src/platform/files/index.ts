@@ -1,2 +1,3 @@
-// The bytes of a picked file: expo-file-system on the device, fetch() of the blob: URI on web.
-export { readFileBytes } from './files';
+// Files of the app: the bytes of a picked file, and the temporary pictures it writes, opens and
+// shares. expo-file-system and the VIEW intent on the device; blobs in memory and downloads on web.
+export { openFile, readFileBytes, writeTempFile } from './files';

@@ -6,6 +6,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFind } from '../../../../core';
 import { useScale } from '../../../../utls/media_query';
 import { HomeView } from '../../home/views/home_view';
+import { RoomsearchView } from '../../rooms/roomsearch/views/roomsearch_view';
 import { BottombarController } from '../controllers/bottombar_controller';
 import type { ScaffoldKey } from '../controllers/scaffold_key';
 import { DrawerFrame } from '../widget/drawer_frame';
@@ -19,15 +20,12 @@ function BanquetTab(): ReactElement {
 function EventTab(): ReactElement {
   return <TabPlaceholder title="Event" />;
 }
-function RoomsTab(): ReactElement {
-  return <TabPlaceholder title="Rooms" />;
-}
 
 /**
  * The tab screens by index. Each puts its own controller, so a tab keeps its state for as long
  * as the shell lives.
  */
-const TAB_SCREENS: readonly ComponentType[] = [HomeView, BanquetTab, EventTab, RoomsTab];
+const TAB_SCREENS: readonly ComponentType[] = [HomeView, BanquetTab, EventTab, RoomsearchView];
 
 /** The side menu for the shell's frame. */
 export function buildDrawer(controller: BottombarController): ReactElement {

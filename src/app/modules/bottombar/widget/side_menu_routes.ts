@@ -1,5 +1,6 @@
 import { Nav, Registry, type ControllerClass, type RouteName } from '../../../../core';
 import { debugLog } from '../../../../services/debug_log';
+import { RoomsearchController } from '../../rooms/roomsearch/controllers/roomsearch_controller';
 
 /** The screens that are also tabs of the shell. */
 export type TabRoute = '/event' | '/roomsearch' | '/banquet';
@@ -8,7 +9,9 @@ export type TabRoute = '/event' | '/roomsearch' | '/banquet';
  * The controller each tab screen puts for itself. Its menu row removes it first, so the pushed
  * screen starts afresh with a back arrow. Fill in as the tab screens arrive.
  */
-export const tabControllers: Partial<Record<TabRoute, ControllerClass>> = {};
+export const tabControllers: Partial<Record<TabRoute, ControllerClass>> = {
+  '/roomsearch': RoomsearchController,
+};
 
 /** Pushes a menu destination; one not in the route table yet is logged and left alone. */
 export function openMenuRoute(name: RouteName, args?: unknown): void {

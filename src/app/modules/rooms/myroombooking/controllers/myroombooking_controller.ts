@@ -1,0 +1,125 @@
+import { makeObservable, observable, observableShallow } from 'mobx';
+
+import { Controller } from '../../../../../core';
+import { ApiRequest } from '../../../../../services/api_services';
+import { asList, asMap, isJsonMap } from '../../../../../services/json';
+import { ApiUrl } from '../../../../../services/url_services';
+
+/** Bookings asked for per page, on every page alike. */
+export const PAGE_LIMIT = 4;
+
+/** A pixel of slack: fractional layouts rarely land exactly on the last offset. */
+const END_TOLERANCE = 1;
+
+/** The list's scroll position, reported by the view; listeners hear every report. */
+export class ListScrollController {
+  offset = 0;
+  maxScrollExtent = 0;
+  private readonly listeners = new Set<() => void>();
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** `maxScrollExtent`: the content's height less the viewport's, 0 when it all fits. */
+  update(offset: number, maxScrollExtent: number): void {
+    this.offset = offset;
+    this.maxScrollExtent = Math.max(0, maxScrollExtent);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  get isAtEnd(): boolean {
+    return this.offset >= this.maxScrollExtent - END_TOLERANCE;
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
+/** The bookings of a page answer, or undefined when the answer is not one. */
+function bookingsOf(result: unknown): Record<string, unknown>[] | undefined {
+  const list = asMap(result)?.bookings;
+  return Array.isArray(list) ? asList(list).filter(isJsonMap) : undefined;
+}
+
+/**
+ * The member's room bookings, a page at a time as the member reaches the end of the list.
+ * `page` is the last page that arrived, so a page whose request failed is asked for again.
+ */
+export class MyroombookingController extends Controller {
+  isLoading = true;
+  readonly bookings: Record<string, unknown>[] = [];
+  page = 1;
+  readonly listScrollController = new ListScrollController();
+  isLoadingMore = false;
+  readonly apiUrl = new ApiUrl();
+  /** Held by the end-of-list listener: a further page is on its way. */
+  isFetchingNextPage = false;
+  // Later pages only follow a first page that arrived; they would otherwise stand in its place.
+  private hasFirstPage = false;
+  private detachScrollListener: (() => void) | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      bookings: observableShallow,
+      page: observable,
+      isLoadingMore: observable,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchPastRoomBooking();
+    this.isFetchingNextPage = false;
+    this.detachScrollListener = this.listScrollController.addListener(this.onListScroll);
+  }
+
+  override onClose(): void {
+    this.detachScrollListener?.();
+    this.listScrollController.dispose();
+  }
+
+  private pageUrl(page: number): string {
+    return `${this.apiUrl.pastRooms}${page}&limit=${PAGE_LIMIT}`;
+  }
+
+  /** The first page; a failure ends the spinner on an empty list, without asking again. */
+  async fetchPastRoomBooking(): Promise<void> {
+    const result = await new ApiRequest().getWithHeader(this.pageUrl(this.page));
+    if (this.isClosed) return;
+    const items = bookingsOf(result);
+    if (items) {
+      this.bookings.push(...items);
+      this.hasFirstPage = true;
+    }
+    this.isLoading = false;
+  }
+
+  /** The page after the last one that arrived. */
+  async fetchPastRoomOnScroll(): Promise<void> {
+    this.isLoadingMore = true;
+    const next = this.page + 1;
+    const result = await new ApiRequest().getWithHeader(this.pageUrl(next));
+    if (this.isClosed) return;
+    const items = bookingsOf(result);
+    if (items) {
+      this.bookings.push(...items);
+      this.page = next;
+    }
+    this.isLoadingMore = false;
+  }
+
+  /** The end-of-list listener: one further page at a time. */
+  private readonly onListScroll = (): void => {
+    if (!this.listScrollController.isAtEnd || this.isFetchingNextPage || !this.hasFirstPage) {
+      return;
+    }
+    this.isFetchingNextPage = true;
+    void this.fetchPastRoomOnScroll().finally(() => {
+      this.isFetchingNextPage = false;
+    });
+  };
+}

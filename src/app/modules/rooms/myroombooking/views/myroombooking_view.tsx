@@ -1,0 +1,163 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import FilterLines from '../../../../../../asstes/svg/filter-lines.svg';
+import { Nav, useFind } from '../../../../../core';
+import { buildSettings } from '../../../../../services/build_settings';
+import { useScale } from '../../../../../utls/media_query';
+import { AppColors, AppTheme, Fonts } from '../../../../../widget/app_theme';
+import { HeaderWithIcon } from '../../../../../widget/header_title_with_icon';
+import { SliverScreen } from '../../widget/sliver_app_bar';
+import { MyroombookingController } from '../controllers/myroombooking_controller';
+import { RoomPicture } from './room_picture';
+import { bookingCardValues, type BookingCardRow } from './room_booking_values';
+
+const CARD_BORDER = '#E4E7EC';
+
+function CardRow({ row, lines }: { row: BookingCardRow; lines: string[] }): ReactElement {
+  const { width, height, sp, r } = useScale();
+  const text = [styles.line, { fontSize: sp(11) }];
+  return (
+    <View
+      testID="room-booking-row"
+      style={[styles.row, { height: height * 0.15, gap: width * 0.03 }]}
+    >
+      <View style={styles.rowPicture}>
+        <RoomPicture url={row.pictureUrl} height={height * 0.15 - 12} radius={r(10)} />
+      </View>
+      <View style={styles.rowText}>
+        <Text numberOfLines={2} style={[styles.name, { fontSize: sp(14) }]}>
+          {row.name}
+        </Text>
+        {lines.map((line) => (
+          <Text key={line} numberOfLines={1} style={text}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function BookingCard({
+  booking,
+  controller,
+}: {
+  booking: Record<string, unknown>;
+  controller: MyroombookingController;
+}): ReactElement {
+  const { width, r } = useScale();
+  const values = bookingCardValues(booking, controller.apiUrl);
+  const lines = [values.referenceId, values.bookingDate, values.adminStatus];
+  return (
+    <Pressable
+      testID="room-booking-card"
+      accessibilityRole="button"
+      onPress={() => {
+        void Nav.toNamed('/myroombookingdetail', booking);
+      }}
+      style={[styles.card, { borderRadius: r(12), paddingHorizontal: width * 0.03 }]}
+    >
+      {values.rows.map((row, index) => (
+        <CardRow key={`${index}:${row.name}`} row={row} lines={lines} />
+      ))}
+    </Pressable>
+  );
+}
+
+const BookingList = observer(function BookingList({
+  controller,
+}: {
+  controller: MyroombookingController;
+}): ReactElement {
+  const { width, height } = useScale();
+  if (controller.isLoading) {
+    return (
+      <View style={[styles.centre, { paddingVertical: height * 0.05 }]}>
+        <ActivityIndicator testID="room-bookings-loading" color={AppTheme.primaryColor} />
+      </View>
+    );
+  }
+  return (
+    <View
+      testID="room-bookings-list"
+      style={{ gap: 5, paddingHorizontal: width * 0.04, paddingTop: height * 0.015 }}
+    >
+      {controller.bookings.map((booking, index) => (
+        <BookingCard
+          key={`${index}:${String(booking._id)}`}
+          booking={booking}
+          controller={controller}
+        />
+      ))}
+      {controller.isLoadingMore ? (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="room-bookings-loading-more" color={AppTheme.primaryColor} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** The member's room bookings; more arrive as the member scrolls to the end. */
+export function MyroombookingView(): ReactElement {
+  const controller = useFind(MyroombookingController);
+  const { width, height, sp, w } = useScale();
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    controller.listScrollController.update(
+      contentOffset.y,
+      contentSize.height - layoutMeasurement.height,
+    );
+  };
+  return (
+    <View style={styles.page}>
+      <SliverScreen
+        testID="room-bookings-scroll"
+        header={{
+          title: 'Room',
+          bannerUrl: buildSettings().insideBannerUrl,
+          showBack: true,
+          showHistory: false,
+        }}
+        alwaysBounceVertical
+        overScrollMode="always"
+        onScroll={onScroll}
+        contentContainerStyle={{ paddingBottom: height * 0.04 }}
+      >
+        <HeaderWithIcon
+          title="My Bookings"
+          iconAsset={FilterLines}
+          iconGap={w(10)}
+          titleStyle={{ fontFamily: Fonts.tinosBold, fontSize: sp(20), color: '#1E293B' }}
+          insets={{ paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 }}
+        />
+        <BookingList controller={controller} />
+      </SliverScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: CARD_BORDER,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  rowPicture: { flex: 1 },
+  rowText: { flex: 2, justifyContent: 'center', gap: 2 },
+  name: { fontFamily: Fonts.tinosBold, color: AppColors.eventTitle },
+  line: { fontFamily: Fonts.tinosRegular, color: AppColors.eventSubtitle },
+});

@@ -1,0 +1,294 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { File, Paths } from 'expo-file-system';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { BackHandler, Text } from 'react-native';
+import Share from 'react-native-share';
+import { captureRef } from 'react-native-view-shot';
+
+import {
+  startLoopback,
+  useNodeFetch,
+  type Loopback,
+} from '../../../../../../test/support/loopback';
+import { AppNavigator, Nav, Registry, type RouteEntry } from '../../../../../core';
+import { loadingDialog } from '../../../../../helper/helper_funtion';
+import { toastLog } from '../../../../../platform/toast';
+import { overrideBuildSettings } from '../../../../../services/build_settings';
+import { decodeJson } from '../../../../../services/json';
+import { memberRecord, shellWith } from '../../../qrdetail/__tests__/support/member_fixture';
+import { RoomreservationController } from '../../roomreservation/controllers/roomreservation_controller';
+import {
+  ONE_NIGHT,
+  quote,
+  searchWith,
+} from '../../roomreservation/__tests__/support/quote_fixture';
+import { RoombookingcofirmationBinding } from '../bindings/roombookingcofirmation_binding';
+import {
+  confirmationValues,
+  roomShareText,
+  type ConfirmationSources,
+} from '../controllers/confirmation_values';
+import { RoombookingcofirmationController } from '../controllers/roombookingcofirmation_controller';
+import { RoombookingcofirmationView } from '../views/roombookingcofirmation_view';
+
+// The shell's push listener is not part of these screens.
+jest.mock('../../../../../services/firebase_api', () => ({ FirebaseApi: class {} }));
+// The device's capture, viewer and share sheet.
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(), releaseCapture: jest.fn() }));
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
+
+const capture = jest.mocked(captureRef);
+const openViewer = jest.mocked(startActivityAsync);
+const shareSheet = jest.mocked(Share.open);
+
+const BOOKING = decodeJson(
+  '{"_id": "rb-77", "memberType": "Member", "memberDetails": [{}, {}, {}], "pricingDetails": {"final_totalAmount": 12600.0}}',
+) as Record<string, unknown>;
+const TICKET_PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1]);
+const ROOM_PICTURE = 'room picture bytes';
+
+const routes: RouteEntry[] = [
+  {
+    name: '/roombookingcofirmation',
+    page: () => <RoombookingcofirmationView />,
+    binding: RoombookingcofirmationBinding,
+  },
+];
+
+let server: Loopback;
+
+beforeAll(async () => {
+  useNodeFetch();
+  server = await startLoopback();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  overrideBuildSettings({ roomPictureUrl: `${server.origin}/pictures/room.png` });
+  server.received.length = 0;
+  toastLog.length = 0;
+  loadingDialog.resetForTests();
+  Nav.resetForTests();
+  jest.clearAllMocks();
+  openViewer.mockResolvedValue({ resultCode: 0 });
+  shareSheet.mockResolvedValue({ success: true, message: '' });
+  // view-shot leaves its picture in a temporary file of its own.
+  capture.mockImplementation(async () => {
+    const snapshot = new File(Paths.cache, 'ReactNative-snapshot.png');
+    snapshot.create({ overwrite: true });
+    snapshot.write(TICKET_PNG);
+    return snapshot.uri;
+  });
+});
+afterEach(async () => {
+  await act(async () => Registry.reset());
+  jest.restoreAllMocks();
+});
+
+/** The road below the confirmation: the shell, the search and the reservation with its quote. */
+function roadWith(quoteOverrides: Record<string, unknown> = {}): void {
+  shellWith(memberRecord());
+  searchWith(ONE_NIGHT, { guidlineDescription: '<p>Check-in after 2 PM.</p>' });
+  Registry.put(RoomreservationController, () => {
+    const reservation = new RoomreservationController();
+    reservation.reservationData = quote(quoteOverrides);
+    return reservation;
+  });
+}
+
+async function openConfirmation(
+  booking: unknown = BOOKING,
+): Promise<RoombookingcofirmationController> {
+  await render(<AppNavigator routes={routes} home={() => <Text>home</Text>} isAnimated={false} />);
+  await screen.findByText('home');
+  await act(async () => {
+    void Nav.toNamed('/roombookingcofirmation', booking);
+  });
+  await screen.findByText('Request Sent Successfully!');
+  return Registry.find(RoombookingcofirmationController);
+}
+
+const textsOf = (testID: string): unknown[] =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/.*/)
+    .map((text) => text.props.children);
+const bytesOf = (name: string): Promise<number[]> =>
+  new File(Paths.cache, name).bytes().then((bytes) => Array.from(bytes));
+const sharingLog = (): string[] =>
+  jest
+    .mocked(console.log)
+    .mock.calls.map((call) => call.join(' '))
+    .filter((line) => line.startsWith('Error sharing image'));
+
+describe('the confirmation', () => {
+  it('shows the stay, the booking on the ticket and the guidelines', async () => {
+    roadWith();
+    await openConfirmation();
+    const stay = 'Thu, Mar 6 - Fri, Mar 7 (1) Nights';
+    expect(screen.getByTestId('room-stay')).toHaveTextContent(stay);
+    expect(textsOf('ticket-upper')).toEqual([
+      ...['Member', '3 MEMBER', 'Executive Suite,', 'Classic Room,'],
+      ...['Total', '₹ 12600.0 INR', 'Check In', '06 March 2025', 'Check Out', '07 March 2025'],
+    ]);
+    expect(textsOf('ticket-lower')).toEqual([
+      ...['Your Referance Request Booking Id', 'rb-77'],
+      ...['Member Name', 'Anaïs Fernandes', 'Membership ID', 'TY0000012345'],
+      ...['Contact Number', '9876543210', 'Email', 'anais@example.com'],
+      ...['Amount ', '₹ 32363.0', 'Duration ', stay], // a special-day charge of 0 is left out
+    ]);
+    expect(screen.getByText('Check-in after 2 PM.')).toBeOnTheScreen();
+  });
+
+  it('opens without its argument and without the screens below, showing "null"s', async () => {
+    const controller = await openConfirmation(null);
+    expect(controller.confirmationData).toEqual({});
+    expect(textsOf('ticket-upper').slice(0, 4)).toEqual([
+      'null',
+      '0 MEMBER',
+      'Total',
+      '₹ null INR',
+    ]);
+    expect(screen.getByText('Guidelines :')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['0', false],
+    ['0.0', false],
+    ['350', true],
+  ])('a special-day charge of %s: row shown %s', (charge, isShown) => {
+    const pricingDetails = decodeJson(`{"specialDayExtraCharge": ${charge}}`);
+    const { rows } = confirmationValues({
+      booking: {},
+      quote: { pricingDetails },
+      member: {},
+      range: ONE_NIGHT,
+    });
+    expect(rows.some((row) => row?.label === 'Special Day Charges ')).toBe(isShown);
+  });
+
+  it('keeps the system back from leaving; "Book Another Room" and the tabs reopen the shell', async () => {
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const backHandlers: BackListener[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => undefined };
+    });
+    roadWith();
+    await openConfirmation();
+    const offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
+    const back = jest.spyOn(Nav, 'back');
+    await act(async () => {
+      [...backHandlers].reverse().some((handler) => handler({} as never));
+    });
+    expect(backHandlers.length).toBeGreaterThan(0);
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByText('Request Sent Successfully!')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+
+    await fireEvent.press(screen.getByLabelText('Book Another Room'));
+    await fireEvent.press(screen.getByLabelText('Home'));
+    expect(offAllNamed.mock.calls).toEqual([
+      ['/bottombar', 3],
+      ['/bottombar', 0],
+    ]);
+  });
+});
+
+describe('the share text', () => {
+  it.each<[string, ConfirmationSources, string]>([
+    [
+      'a two-category booking',
+      { booking: BOOKING, quote: quote(), member: memberRecord(), range: ONE_NIGHT },
+      '          Reference ID: rb-77\n' +
+        '          Member Name: Anaïs Fernandes\n' +
+        '          Membership ID: TY0000012345\n' +
+        '          Contact Number: 9876543210\n' +
+        '          Room Type: Executive Suite,Classic Room,\n' +
+        '          Duration: Thu, Mar 6 - Fri, Mar 7\n' +
+        '          Amount : ₹ 32363.0\n' +
+        '          ',
+    ],
+    [
+      'nothing known',
+      { booking: {}, quote: {}, member: {}, range: null },
+      '          Reference ID: null\n          Member Name: null\n          Membership ID: null\n' +
+        '          Contact Number: null\n          Room Type: \n          Duration: \n' +
+        '          Amount : ₹ null\n          ',
+    ],
+  ])('is exact for %s', (_case, sources, text) => {
+    expect(roomShareText(sources)).toBe(text);
+  });
+});
+
+describe('share and download', () => {
+  it('downloads the ticket picture and opens it; a later share writes a file of its own', async () => {
+    roadWith();
+    const controller = await openConfirmation();
+    let pictureTexts: unknown[] = [];
+    capture.mockImplementationOnce(async (ref) => {
+      expect((ref as { current: unknown }).current).toBeTruthy();
+      pictureTexts = textsOf('room-ticket-picture');
+      const snapshot = new File(Paths.cache, 'ReactNative-snapshot.png');
+      snapshot.write(TICKET_PNG);
+      return snapshot.uri;
+    });
+
+    await act(() => controller.saveImageToStorage());
+    expect(capture).toHaveBeenCalledWith(expect.anything(), { format: 'png', result: 'tmpfile' });
+    // The picture names no category: one fixed line in their place.
+    expect(pictureTexts).toContain('Room Booking');
+    expect(pictureTexts).not.toContain('Executive Suite,');
+    expect(screen.queryByTestId('room-ticket-picture')).toBeNull();
+    expect(await bytesOf('room_ticket.png')).toEqual(Array.from(TICKET_PNG));
+    expect(openViewer).toHaveBeenCalledWith(
+      'android.intent.action.VIEW',
+      expect.objectContaining({ flags: 1, type: 'image/png' }),
+    );
+    expect(loadingDialog.closes).toBe(1);
+
+    server.answer({ status: 200, body: ROOM_PICTURE, contentType: 'image/png' });
+    await act(() => controller.onShareQurDetail());
+    expect(server.received[0]).toMatchObject({ method: 'GET', url: '/pictures/room.png' });
+    expect(server.received[0]?.headers.authorization).toBeUndefined();
+    expect(shareSheet).toHaveBeenCalledWith({
+      message: roomShareText(controller.sources()),
+      url: new File(Paths.cache, 'shared_image.png').uri,
+      type: 'image/png',
+      failOnCancel: false,
+    });
+    expect(await bytesOf('shared_image.png')).toEqual(Array.from(Buffer.from(ROOM_PICTURE)));
+    expect(await bytesOf('room_ticket.png')).toEqual(Array.from(TICKET_PNG));
+    expect(loadingDialog.isOpen).toBe(false);
+    expect(loadingDialog.closes).toBe(2);
+    expect(toastLog).toEqual([]);
+    expect(sharingLog()).toEqual([]);
+  });
+
+  it('shares nothing when the picture answers 404: one log line, a toast, the dialog closed', async () => {
+    roadWith();
+    const controller = await openConfirmation();
+    server.answer({ status: 404, body: 'Not Found' });
+    await act(() => controller.onShareQurDetail());
+    expect(shareSheet).not.toHaveBeenCalled();
+    expect(sharingLog()).toEqual(['Error sharing image: Failed to fetch image: 404']);
+    expect(toastLog).toEqual(['Could not share the booking.']);
+    expect(loadingDialog.isOpen).toBe(false);
+    expect(loadingDialog.closes).toBe(1);
+  });
+
+  it('keeps the saved ticket and closes the dialog when no viewer opens it', async () => {
+    roadWith();
+    const controller = await openConfirmation();
+    openViewer.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+    await fireEvent.press(screen.getByLabelText('Download'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(openViewer).toHaveBeenCalledTimes(1);
+    expect(await bytesOf('room_ticket.png')).toEqual(Array.from(TICKET_PNG));
+    expect(sharingLog()).toEqual(['Error sharing image: No Activity found to handle Intent']);
+    expect(toastLog).toEqual(['Could not open the ticket.']);
+    expect(loadingDialog.isOpen).toBe(false);
+    expect(loadingDialog.closes).toBe(1);
+    expect(controller.ticketCaptureController.isRendering).toBe(false);
+  });
+});

@@ -1,0 +1,194 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import HeartIcon from '../../../../../../asstes/svg/heart_room_detail.svg';
+import { Nav } from '../../../../../core';
+import { useScale } from '../../../../../utls/media_query';
+import { AppColors } from '../../../../../widget/app_theme';
+
+export const PICTURE_INTERVAL_MS = 4000;
+const SLIDE = { type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) } as const;
+const TOOLBAR_HEIGHT = 56;
+const HEADER_FRACTION = 0.44;
+
+export type RoomPictureHeaderProps<T> = {
+  pictures: readonly T[];
+  renderPicture: (picture: T, width: number, height: number) => ReactElement;
+  /** Read by the dots alone, so that only they follow the carousel. */
+  readIndex: () => number;
+  onIndexChange: (index: number) => void;
+};
+
+type RoomPictureScreenProps<T> = {
+  header: RoomPictureHeaderProps<T>;
+  children: ReactNode;
+  /** Pinned under the scrolling content. */
+  bottom: ReactNode;
+};
+
+function useHeaderHeight(): number {
+  const { height } = useScale();
+  const { top } = useSafeAreaInsets();
+  return top + height * HEADER_FRACTION;
+}
+
+/** A room screen: the floating picture header over a scrolling column, a sheet at the bottom. */
+export function RoomPictureScreen<T>({
+  header,
+  children,
+  bottom,
+}: RoomPictureScreenProps<T>): ReactElement {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const total = useHeaderHeight();
+  // Quick return: the header moves up with the first `total` pixels scrolled, either way.
+  const offset = useMemo(
+    () =>
+      Animated.diffClamp(
+        scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }),
+        0,
+        total,
+      ).interpolate({ inputRange: [0, total], outputRange: [0, -total] }),
+    [scrollY, total],
+  );
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        <Animated.ScrollView
+          testID="room-screen-scroll"
+          alwaysBounceVertical
+          scrollEventThrottle={16}
+          contentContainerStyle={{ paddingTop: total }}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: Platform.OS !== 'web',
+          })}
+        >
+          {children}
+        </Animated.ScrollView>
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.overlay, { height: total, transform: [{ translateY: offset }] }]}
+        >
+          <RoomPictureHeader {...header} />
+        </Animated.View>
+      </View>
+      {bottom}
+    </View>
+  );
+}
+
+/** The pictures, turning by themselves, with the dots, the back arrow and the heart. */
+function RoomPictureHeader<T>({
+  pictures,
+  renderPicture,
+  readIndex,
+  onIndexChange,
+}: RoomPictureHeaderProps<T>): ReactElement {
+  const { width, height, r } = useScale();
+  const { top } = useSafeAreaInsets();
+  const total = useHeaderHeight();
+  const isTurning = pictures.length > 1;
+  return (
+    <View testID="room-picture-header" style={[styles.header, { height: total }]}>
+      {pictures.length > 0 ? (
+        <Carousel
+          testID="room-pictures"
+          data={[...pictures]}
+          style={{ width, height: total }}
+          defaultIndex={0}
+          loop={isTurning}
+          autoplay={isTurning}
+          autoplayInterval={PICTURE_INTERVAL_MS}
+          animation={SLIDE}
+          onSnapToItem={onIndexChange}
+          renderItem={({ item }) => renderPicture(item, width, total)}
+        />
+      ) : null}
+      <View style={[styles.toolbar, { top }]} pointerEvents="box-none">
+        <Pressable
+          testID="room-picture-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => Nav.back()}
+          style={styles.leading}
+        >
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path
+              fill={AppColors.white}
+              d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+            />
+          </Svg>
+        </Pressable>
+        <HeartIcon testID="room-picture-heart" width={28} height={28} />
+      </View>
+      {pictures.length > 0 ? (
+        <View pointerEvents="none" style={[styles.dotsRow, { bottom: height * 0.02 }]}>
+          <View style={[styles.dots, { borderRadius: r(12) }]}>
+            <PictureDots count={pictures.length} readIndex={readIndex} />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const DOT_ON = AppColors.white;
+export const DOT_OFF = '#9E9E9E';
+
+const PictureDots = observer(function PictureDots({
+  count,
+  readIndex,
+}: {
+  count: number;
+  readIndex: () => number;
+}): ReactElement {
+  const current = readIndex();
+  return (
+    <>
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID="room-picture-dot"
+          accessibilityState={{ selected: index === current }}
+          style={[styles.dot, { backgroundColor: index === current ? DOT_ON : DOT_OFF }]}
+        />
+      ))}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // The banner colour stands in while there is no picture.
+  header: { backgroundColor: AppColors.primary, overflow: 'hidden' },
+  toolbar: {
+    position: 'absolute',
+    left: 0,
+    right: 16,
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  leading: {
+    width: TOOLBAR_HEIGHT,
+    height: TOOLBAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dotsRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  dots: {
+    flexDirection: 'row',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});

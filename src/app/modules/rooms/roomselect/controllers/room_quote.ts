@@ -1,0 +1,23 @@
+import { Nav } from '../../../../../core';
+import { HelperFunction } from '../../../../../helper/helper_funtion';
+import { ApiRequest, type ApiResult } from '../../../../../services/api_services';
+import { isJsonMap } from '../../../../../services/json';
+import { ApiUrl } from '../../../../../services/url_services';
+import type { RoomBookingRequest } from '../../models/room_selection';
+
+/**
+ * Asks for the quote of a selection and, when it comes, opens the quote review. Any other outcome
+ * leaves the member where they are: the client has shown its own message, and a quote is not
+ * retried after the no-network page.
+ */
+export async function requestRoomQuote(requestData: RoomBookingRequest): Promise<void> {
+  const dialog = HelperFunction.showLoadingIndicator();
+  let result: ApiResult;
+  try {
+    result = await new ApiRequest().postWithHeader(requestData, new ApiUrl().makeRoomReservation);
+  } finally {
+    dialog.close();
+  }
+  if (!isJsonMap(result)) return;
+  void Nav.toNamed('/roomreservation', { roomBooking: result.roomBooking, requestData });
+}
