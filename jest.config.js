@@ -1,6 +1,10 @@
 // Unit and component tests. End-to-end and stand-in tests run under node's test runner.
 const expoPreset = require('jest-expo/jest-preset');
 
+// The club's own zone, east of UTC: a date shown in local time where the service's calendar day
+// was meant (or the other way round) shows up as a day's shift. Workers inherit it.
+process.env.TZ = 'Asia/Kolkata';
+
 const transformed = [
   'nitro-core',
   'react-native-nitro-modules',

@@ -12,7 +12,8 @@ import {
 import billingBackground1 from '../../../../../asstes/image/billing_bg1.png';
 import billingBackground2 from '../../../../../asstes/image/billing_bg2.png';
 import { Nav } from '../../../../core';
-import { asMap, asNumber, displayValue } from '../../../../services/json';
+import { amountText } from '../../../../helper/amount_text';
+import { asMap, displayValue } from '../../../../services/json';
 import { MediaQueryHelper, useScale } from '../../../../utls/media_query';
 import { AppColors, Fonts } from '../../../../widget/app_theme';
 import { formatServiceDate } from './service_date';
@@ -47,12 +48,6 @@ export type BillingWidgetProps = {
 /** The `BillPaymentArgument` of "/payment": the bill's id as text. */
 export type BillPaymentArgument = { _id: string };
 
-/** "₹ 1500.0": the amount with one decimal place; "N/A" when the bill carries no number. */
-export function billAmountText(value: unknown): string {
-  const amount = asNumber(value);
-  return amount === undefined || !Number.isFinite(amount) ? 'N/A' : `₹ ${amount.toFixed(1)}`;
-}
-
 /** "14 Dec 2024"; "N/A" for a date the card cannot read. */
 export function billDateText(value: unknown): string {
   return formatServiceDate(value, 'dd MMM yyyy') ?? 'N/A';
@@ -68,7 +63,7 @@ export function billingWidgetInputs(bill: unknown, position: number): BillingWid
   return {
     backgroundImage: position % 2 === 0 ? BILL_BACKGROUND_EVEN : BILL_BACKGROUND_ODD,
     serviceType: displayValue(entry.serviceType).toUpperCase(),
-    amount: billAmountText(entry.totalAmount),
+    amount: amountText(entry.totalAmount),
     paymentStatus: displayValue(entry.paymentStatus),
     billGeneratedOn: billDateText(entry.invoiceDate),
     dueDate: billDateText(entry.dueDate),

@@ -34,6 +34,26 @@ export type SliverAppBarRoomSearchProps = {
   scrollY?: Animated.Value;
 };
 
+/** The white back arrow of the picture headers; it closes the current route. */
+export function HeaderBackArrow({ testID }: { testID: string }): ReactElement {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={() => Nav.back()}
+      style={styles.leading}
+    >
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Path
+          fill={AppColors.white}
+          d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+        />
+      </Svg>
+    </Pressable>
+  );
+}
+
 /** The full height of the header: the status bar plus the expanded part. */
 export function useSliverHeaderHeight(heightFraction = 0.28): number {
   const { height } = useScale();
@@ -66,22 +86,7 @@ export function SliverAppBarRoomSearch({
     >
       <ExpandedAppBarEventBooking imageUrl={bannerUrl} />
       <View style={styles.toolbar}>
-        {showBack ? (
-          <Pressable
-            testID="sliver-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => Nav.back()}
-            style={styles.leading}
-          >
-            <Svg width={24} height={24} viewBox="0 0 24 24">
-              <Path
-                fill={AppColors.white}
-                d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
-              />
-            </Svg>
-          </Pressable>
-        ) : null}
+        {showBack ? <HeaderBackArrow testID="sliver-back" /> : null}
         <Text numberOfLines={1} style={[styles.title, { fontSize: sp(24) }]}>
           {title}
         </Text>

@@ -1,6 +1,6 @@
 import { asMap, asNumber, displayValue } from '../../../../../services/json';
 import type { ApiUrl } from '../../../../../services/url_services';
-import { billAmountText } from '../../../home/widgets/billing_widget';
+import { amountText } from '../../../../../helper/amount_text';
 import {
   bookingDateText,
   categoryEntriesOf,
@@ -38,15 +38,15 @@ export function detailBoxes(booking: JsonMap, apiUrl: ApiUrl): DetailBox[] {
         ...countRow('Children', counts?.children),
         ...countRow('infants', counts?.infants),
         { label: 'Total Members', value: displayValue(counts?.totalOccupants) },
-        { label: 'Room Price', value: billAmountText(entry.roomPrice) },
+        { label: 'Room Price', value: amountText(entry.roomPrice) },
         { label: 'Extra Bed', value: displayValue(entry.extraBedCount) },
-        { label: 'Extra Bed Charge', value: billAmountText(entry.extraBedCharge) },
+        { label: 'Extra Bed Charge', value: amountText(entry.extraBedCharge) },
         { label: "Day's", value: dayStay },
         'divider',
-        { label: 'Amount', value: billAmountText(entry.totalAmount) },
-        { label: 'GST', value: billAmountText(entry.totalTaxAmount) },
+        { label: 'Amount', value: amountText(entry.totalAmount) },
+        { label: 'GST', value: amountText(entry.totalTaxAmount) },
         'divider',
-        { label: 'Total Amount', value: billAmountText(entry.final_amount) },
+        { label: 'Total Amount', value: amountText(entry.final_amount) },
       ],
     };
   });

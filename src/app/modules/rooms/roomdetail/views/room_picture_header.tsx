@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import HeartIcon from '../../../../../../asstes/svg/heart_room_detail.svg';
-import { Nav } from '../../../../../core';
 import { useScale } from '../../../../../utls/media_query';
 import { AppColors } from '../../../../../widget/app_theme';
+import { HeaderBackArrow, TOOLBAR_HEIGHT } from '../../widget/sliver_app_bar';
 
 export const PICTURE_INTERVAL_MS = 4000;
 const SLIDE = { type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) } as const;
-const TOOLBAR_HEIGHT = 56;
 const HEADER_FRACTION = 0.44;
 
 export type RoomPictureHeaderProps<T> = {
@@ -109,20 +107,7 @@ function RoomPictureHeader<T>({
         />
       ) : null}
       <View style={[styles.toolbar, { top }]} pointerEvents="box-none">
-        <Pressable
-          testID="room-picture-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => Nav.back()}
-          style={styles.leading}
-        >
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path
-              fill={AppColors.white}
-              d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
-            />
-          </Svg>
-        </Pressable>
+        <HeaderBackArrow testID="room-picture-back" />
         <HeartIcon testID="room-picture-heart" width={28} height={28} />
       </View>
       {pictures.length > 0 ? (
@@ -175,12 +160,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-  },
-  leading: {
-    width: TOOLBAR_HEIGHT,
-    height: TOOLBAR_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   dotsRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   dots: {
