@@ -1,8 +1,10 @@
 // Known noise from libraries, not from the app: React Navigation's stack still reaches for the
-// deprecated InteractionManager, and its card animations update outside act().
+// deprecated InteractionManager, and its card animations update outside act(); expo-notifications
+// warns that Expo Go lacks remote push, which tests never use.
 const quiet = [
   /InteractionManager has been deprecated/,
-  /An update to (Animated\(\w+\)|StackView|CardContainer) inside a test was not wrapped in act/,
+  /functionality provided by expo-notifications was removed from Expo Go/,
+  /An update to (Animated\(\w+\)|StackView|CardContainer|CardA11yWrapper) inside a test was not wrapped in act/,
 ];
 
 for (const level of ['warn', 'error'] as const) {
