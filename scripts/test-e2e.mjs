@@ -5,7 +5,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-mkdirSync(join(root, 'node_modules', '.cache', 'metro-e2e'), { recursive: true });
+// The test build inlines EXPO_PUBLIC_E2E, which Metro's cache does not key on: it keeps a cache of
+// its own (Metro's lives under the temporary directory), so neither build picks up the other's code.
+const e2eCache = join(root, 'node_modules', '.cache', 'metro-e2e');
+mkdirSync(e2eCache, { recursive: true });
 const run = (command, args, env = {}) => {
   const result = spawnSync(command, args, {
     cwd: root,
@@ -18,6 +21,7 @@ const run = (command, args, env = {}) => {
 if (!process.argv.includes('--no-export')) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
     EXPO_PUBLIC_E2E: '1',
+    TMPDIR: e2eCache,
   });
 }
 const files = readdirSync(join(root, 'e2e'))

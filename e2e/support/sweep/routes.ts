@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { apiEndpoints } from '../../../club-service/src/endpoints';
+import { EXAMPLE_ROOM_REQUEST } from '../../../club-service/src/rooms';
 import { ROOT, type Service } from '../harness';
 
 export function builtRoutes(): string[] {
@@ -19,6 +20,15 @@ export type Sample = {
   firstEvent: JsonMap;
   firstBill: JsonMap;
   firstOutlet: JsonMap;
+  /** The room search's answer for the stay of `roomRequest`. */
+  roomSearch: JsonMap;
+  /** A booking request the stand-in prices and books. */
+  roomRequest: JsonMap;
+  /** Its quote: the "roomBooking" of the quote answer. */
+  roomQuote: JsonMap;
+  /** The "roomBooking" of the answer that booked it. */
+  createdRoomBooking: JsonMap;
+  firstRoomBooking: JsonMap;
 };
 
 const asMap = (value: unknown): JsonMap =>
@@ -27,18 +37,31 @@ const firstOf = (value: unknown): JsonMap => asMap(Array.isArray(value) ? value[
 
 export async function loadSample(service: Service): Promise<Sample> {
   const { token } = (await service.control('token', {})) as { token: string };
-  const get = async (path: string): Promise<JsonMap> => {
+  const call = async (path: string, body?: unknown): Promise<JsonMap> => {
     const response = await fetch(`${service.origin}/api${path}`, {
-      headers: { Authorization: `Bearer ${token}` },
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
     return asMap(await response.json());
   };
-  const member = asMap((await get('/member/details')).user);
+  const member = asMap((await call('/member/details')).user);
+  const roomRequest = EXAMPLE_ROOM_REQUEST;
+  const { checkIn, checkOut } = asMap(roomRequest.bookingDates);
+  const day = (value: unknown): string => String(value).slice(0, 10);
   return {
     member,
-    firstEvent: firstOf((await get('/event/all-events')).events),
-    firstBill: firstOf((await get('/active-billings')).bills),
-    firstOutlet: firstOf((await get('/foodAndBeverages')).foodAndBeverages),
+    firstEvent: firstOf((await call('/event/all-events')).events),
+    firstBill: firstOf((await call('/active-billings')).bills),
+    firstOutlet: firstOf((await call('/foodAndBeverages')).foodAndBeverages),
+    roomSearch: await call(
+      `/roomwithcategorys/search?roomCount=1&checkIn=${day(checkIn)}&checkOut=${day(checkOut)}`,
+    ),
+    roomRequest,
+    roomQuote: asMap((await call('/room-booking/create-details', roomRequest)).roomBooking),
+    // Before the booking below, which would come first in the list.
+    firstRoomBooking: firstOf((await call('/roombooking/myBookings?page=1&limit=4')).bookings),
+    createdRoomBooking: asMap((await call('/room-booking/create', roomRequest)).roomBooking),
   };
 }
 
@@ -56,6 +79,20 @@ export const ROUTE_ARGUMENTS: Readonly<Record<string, (sample: Sample) => unknow
   '/event': () => true,
   '/roomsearch': () => true,
   '/banquet': () => true,
+  '/roomselect': ({ roomSearch }) => roomSearch,
+  '/roomselectguest': ({ roomSearch }) => roomSearch,
+  // The selection list cannot cross into the page: an empty one stands in for it.
+  '/roomdetail': ({ roomSearch }) => ({
+    roomDetail: firstOf(roomSearch.data),
+    categoryDetail: [],
+    requestData: {},
+  }),
+  '/roomreservation': ({ roomQuote, roomRequest }) => ({
+    roomBooking: roomQuote,
+    requestData: roomRequest,
+  }),
+  '/roombookingcofirmation': ({ createdRoomBooking }) => createdRoomBooking,
+  '/myroombookingdetail': ({ firstRoomBooking }) => firstRoomBooking,
 };
 
 /** The catalogue's name for a logged request ("PUT /notification/:id"), or its own path. */
