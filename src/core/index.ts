@@ -6,4 +6,5 @@ export { Controller, type BindingClass, type Bindings, type ControllerClass } fr
 export { Nav, navigationRef, type RouteName, type RouteNameRegistry } from './navigation';
 export { Registry } from './registry';
 export { useRouteScope } from './route_scope';
+export { useIsScreenFocused } from './screen_focus';
 export { useFind, usePut } from './use_controller';

@@ -8,6 +8,7 @@ import {
   Registry,
   useBlockBack,
   useFind,
+  useIsScreenFocused,
   usePut,
   type RouteEntry,
   type RouteName,
@@ -286,5 +287,27 @@ describe('named navigation', () => {
     await go(() => Nav.back(true));
     await expect(result).resolves.toBe(true);
     expect(await screen.findByText('home')).toBeTruthy();
+  });
+});
+
+describe('screen focus', () => {
+  function FocusProbe({ label }: { label: string }) {
+    const isFocused = useIsScreenFocused();
+    return <Text>{`${label} ${isFocused ? 'on top' : 'covered'}`}</Text>;
+  }
+
+  it('is on top outside a navigator, and follows its page as others cover and uncover it', async () => {
+    await render(<FocusProbe label="alone" />);
+    expect(screen.getByText('alone on top')).toBeTruthy();
+
+    await render(
+      <AppNavigator routes={routes} home={() => <FocusProbe label="home" />} isAnimated={false} />,
+    );
+    await screen.findByText('home on top');
+    await go(() => Nav.toNamed('/event'));
+    await screen.findByText('beta');
+    expect(screen.getByText('home covered', { includeHiddenElements: true })).toBeTruthy();
+    await go(() => Nav.back());
+    expect(await screen.findByText('home on top')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { Nav } from '../../../../core';
+import { Nav, useIsScreenFocused } from '../../../../core';
 import { asText } from '../../../../services/json';
 import type { ApiUrl } from '../../../../services/url_services';
 import { MediaQueryHelper, useScale } from '../../../../utls/media_query';
@@ -36,6 +36,8 @@ type CarouselSliderProps = { banners: readonly JsonMap[]; apiUrl: ApiUrl };
 /** The banners, one at a time; with more than one they wrap and turn by themselves. */
 export function CarouselSlider({ banners, apiUrl }: CarouselSliderProps): ReactElement | null {
   const { r } = useScale();
+  // A covered shell keeps its banners still: nobody sees them turn.
+  const isOnTop = useIsScreenFocused();
   if (banners.length === 0) return null;
   const inset = MediaQueryHelper.screenWidth() * 0.04;
   const width = MediaQueryHelper.screenWidth() - 2 * inset;
@@ -51,7 +53,7 @@ export function CarouselSlider({ banners, apiUrl }: CarouselSliderProps): ReactE
         style={{ width, height }}
         defaultIndex={0}
         loop={isTurning}
-        autoplay={isTurning}
+        autoplay={isTurning && isOnTop}
         autoplayInterval={BANNER_INTERVAL_MS}
         animation={SLIDE}
         keyExtractor={(banner, index) => `${asText(banner._id) ?? ''}:${index}`}

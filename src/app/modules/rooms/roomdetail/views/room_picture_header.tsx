@@ -6,6 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HeartIcon from '../../../../../../asstes/svg/heart_room_detail.svg';
+import { useIsScreenFocused } from '../../../../../core';
 import { useScale } from '../../../../../utls/media_query';
 import { AppColors } from '../../../../../widget/app_theme';
 import { HeaderBackArrow, TOOLBAR_HEIGHT } from '../../widget/sliver_app_bar';
@@ -89,6 +90,8 @@ function RoomPictureHeader<T>({
   const { width, height, r } = useScale();
   const { top } = useSafeAreaInsets();
   const total = useHeaderHeight();
+  // Covered by the next page of the road, the pictures stop turning.
+  const isOnTop = useIsScreenFocused();
   const isTurning = pictures.length > 1;
   return (
     <View testID="room-picture-header" style={[styles.header, { height: total }]}>
@@ -99,7 +102,7 @@ function RoomPictureHeader<T>({
           style={{ width, height: total }}
           defaultIndex={0}
           loop={isTurning}
-          autoplay={isTurning}
+          autoplay={isTurning && isOnTop}
           autoplayInterval={PICTURE_INTERVAL_MS}
           animation={SLIDE}
           onSnapToItem={onIndexChange}
