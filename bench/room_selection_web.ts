@@ -12,7 +12,8 @@ import { harnessFor, median, runHeader, slowPhone } from './support/browser';
 import { appExport } from './support/builds';
 
 const CATEGORIES = 12;
-const SLOWDOWNS = [1, 4];
+// BENCH_SLOWDOWNS=1 measures at one speed only, for quick comparisons.
+const SLOWDOWNS = (process.env.BENCH_SLOWDOWNS ?? '1,4').split(',').map(Number);
 const WARM_UP = 5;
 const GOAL_MS = 16;
 const SEARCH_PATH = '/api/roomwithcategorys/search';

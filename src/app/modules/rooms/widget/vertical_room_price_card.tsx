@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import AddIcon from '../../../../../asstes/svg/add_room_search.svg';
@@ -495,7 +495,14 @@ function NameBoxes({ fields, label, validator, isFramed }: NameBoxesProps): Reac
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderStyle: 'dashed', backgroundColor: AppColors.white },
+  card: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    backgroundColor: AppColors.white,
+    // On the web each card is a layer of its own: a card that grows moves the ones below it
+    // without painting them again.
+    ...(Platform.OS === 'web' ? ({ willChange: 'transform' } as object) : null),
+  },
   headRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   name: { flex: 1, fontFamily: Fonts.tinosBold, color: AppColors.black },
   roomsLabel: { fontFamily: Fonts.tinosRegular, color: AppColors.hint },
