@@ -87,7 +87,10 @@ export function SliverAppBarRoomSearch({
       <ExpandedAppBarEventBooking imageUrl={bannerUrl} />
       <View style={styles.toolbar}>
         {showBack ? <HeaderBackArrow testID="sliver-back" /> : null}
-        <Text numberOfLines={1} style={[styles.title, { fontSize: sp(24) }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.title, { fontSize: sp(24) }, !showBack && { marginLeft: width * 0.05 }]}
+        >
           {title}
         </Text>
         {showHistory ? (
