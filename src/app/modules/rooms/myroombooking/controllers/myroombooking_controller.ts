@@ -1,42 +1,13 @@
 import { makeObservable, observable, observableShallow } from 'mobx';
 
 import { Controller } from '../../../../../core';
+import { ScrollPosition } from '../../../../../helper/scroll_position';
 import { ApiRequest } from '../../../../../services/api_services';
 import { asList, asMap, isJsonMap } from '../../../../../services/json';
 import { ApiUrl } from '../../../../../services/url_services';
 
 /** Bookings asked for per page, on every page alike. */
 export const PAGE_LIMIT = 4;
-
-/** A pixel of slack: fractional layouts rarely land exactly on the last offset. */
-const END_TOLERANCE = 1;
-
-/** The list's scroll position, reported by the view; listeners hear every report. */
-export class ListScrollController {
-  offset = 0;
-  maxScrollExtent = 0;
-  private readonly listeners = new Set<() => void>();
-
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /** `maxScrollExtent`: the content's height less the viewport's, 0 when it all fits. */
-  update(offset: number, maxScrollExtent: number): void {
-    this.offset = offset;
-    this.maxScrollExtent = Math.max(0, maxScrollExtent);
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  get isAtEnd(): boolean {
-    return this.offset >= this.maxScrollExtent - END_TOLERANCE;
-  }
-
-  dispose(): void {
-    this.listeners.clear();
-  }
-}
 
 /** The bookings of a page answer, or undefined when the answer is not one. */
 function bookingsOf(result: unknown): Record<string, unknown>[] | undefined {
@@ -52,7 +23,7 @@ export class MyroombookingController extends Controller {
   isLoading = true;
   readonly bookings: Record<string, unknown>[] = [];
   page = 1;
-  readonly listScrollController = new ListScrollController();
+  readonly listScrollController = new ScrollPosition();
   isLoadingMore = false;
   readonly apiUrl = new ApiUrl();
   /** Held by the end-of-list listener: a further page is on its way. */

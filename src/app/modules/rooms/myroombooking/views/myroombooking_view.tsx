@@ -10,14 +10,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import FilterLines from '../../../../../../asstes/svg/filter-lines.svg';
 import { Nav, useFind } from '../../../../../core';
-import { buildSettings } from '../../../../../services/build_settings';
 import { useScale } from '../../../../../utls/media_query';
 import { AppColors, AppTheme, Fonts } from '../../../../../widget/app_theme';
-import { HeaderWithIcon } from '../../../../../widget/header_title_with_icon';
-import { SliverScreen } from '../../widget/sliver_app_bar';
 import { MyroombookingController } from '../controllers/myroombooking_controller';
+import { RoomBookingsPage } from './room_bookings_page';
 import { RoomPicture } from './room_picture';
 import { bookingCardValues, type BookingCardRow } from './room_booking_values';
 
@@ -111,7 +108,6 @@ const BookingList = observer(function BookingList({
 /** The member's room bookings; more arrive as the member scrolls to the end. */
 export function MyroombookingView(): ReactElement {
   const controller = useFind(MyroombookingController);
-  const { width, height, sp, w } = useScale();
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     controller.listScrollController.update(
@@ -120,35 +116,13 @@ export function MyroombookingView(): ReactElement {
     );
   };
   return (
-    <View style={styles.page}>
-      <SliverScreen
-        testID="room-bookings-scroll"
-        header={{
-          title: 'Room',
-          bannerUrl: buildSettings().insideBannerUrl,
-          showBack: true,
-          showHistory: false,
-        }}
-        alwaysBounceVertical
-        overScrollMode="always"
-        onScroll={onScroll}
-        contentContainerStyle={{ paddingBottom: height * 0.04 }}
-      >
-        <HeaderWithIcon
-          title="My Bookings"
-          iconAsset={FilterLines}
-          iconGap={w(10)}
-          titleStyle={{ fontFamily: Fonts.tinosBold, fontSize: sp(20), color: '#1E293B' }}
-          insets={{ paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 }}
-        />
-        <BookingList controller={controller} />
-      </SliverScreen>
-    </View>
+    <RoomBookingsPage testID="room-bookings-scroll" heading="My Bookings" onScroll={onScroll}>
+      <BookingList controller={controller} />
+    </RoomBookingsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   card: {
     backgroundColor: AppColors.white,

@@ -1,15 +1,12 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import FilterLines from '../../../../../../asstes/svg/filter-lines.svg';
 import { useFind } from '../../../../../core';
-import { buildSettings } from '../../../../../services/build_settings';
 import { ApiUrl } from '../../../../../services/url_services';
 import { useScale, type Scale } from '../../../../../utls/media_query';
 import { AppColors, Fonts } from '../../../../../widget/app_theme';
-import { HeaderWithIcon } from '../../../../../widget/header_title_with_icon';
+import { RoomBookingsPage } from '../../myroombooking/views/room_bookings_page';
 import { RoomPicture } from '../../myroombooking/views/room_picture';
-import { SliverScreen } from '../../widget/sliver_app_bar';
 import { MyroombookingdetailController } from '../controllers/myroombookingdetail_controller';
 import { detailBoxes, type DetailBox } from './booking_detail_rows';
 
@@ -55,42 +52,21 @@ function DetailBoxView({ box, scale }: { box: DetailBox; scale: Scale }): ReactE
 export function MyroombookingdetailView(): ReactElement {
   const controller = useFind(MyroombookingdetailController);
   const scale = useScale();
-  const { width, height, sp, w } = scale;
+  const { width, height } = scale;
   // Built once: the booking does not change while it is shown.
   const [boxes] = useState(() => detailBoxes(controller.bookingDetail, new ApiUrl()));
   return (
-    <View style={styles.page}>
-      <SliverScreen
-        testID="room-booking-detail-scroll"
-        header={{
-          title: 'Room',
-          bannerUrl: buildSettings().insideBannerUrl,
-          showBack: true,
-          showHistory: false,
-        }}
-        alwaysBounceVertical
-        overScrollMode="always"
-        contentContainerStyle={{ paddingBottom: height * 0.04 }}
-      >
-        <HeaderWithIcon
-          title="Past Bookings"
-          iconAsset={FilterLines}
-          iconGap={w(10)}
-          titleStyle={{ fontFamily: Fonts.tinosBold, fontSize: sp(20), color: '#1E293B' }}
-          insets={{ paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 }}
-        />
-        <View style={{ gap: 10, paddingHorizontal: width * 0.04, paddingTop: height * 0.015 }}>
-          {boxes.map((box, index) => (
-            <DetailBoxView key={index} box={box} scale={scale} />
-          ))}
-        </View>
-      </SliverScreen>
-    </View>
+    <RoomBookingsPage testID="room-booking-detail-scroll" heading="Past Bookings">
+      <View style={{ gap: 10, paddingHorizontal: width * 0.04, paddingTop: height * 0.015 }}>
+        {boxes.map((box, index) => (
+          <DetailBoxView key={index} box={box} scale={scale} />
+        ))}
+      </View>
+    </RoomBookingsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   box: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: BOX_BORDER },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, fontFamily: Fonts.tinosBold, color: AppColors.text },
