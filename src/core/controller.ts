@@ -1,3 +1,5 @@
+import { Nav } from './navigation';
+
 /**
  * Base of every screen controller: plain classes whose MobX observables are the screen state.
  * Subclasses call `makeObservable(this, {...})` in their constructor (MobX cannot auto-observe subclasses).
@@ -5,6 +7,17 @@
 export abstract class Controller {
   /** Set by the registry once `onClose` has run; a closed controller must not start new work. */
   isClosed = false;
+
+  /** The route this controller was created for (the shell's, for its tab screens). */
+  readonly routeRid: string = Nav.currentRid;
+
+  /**
+   * Whether an answer that arrived after an await may still act on the screen: the controller is
+   * open and its route is the top one. A late answer after the member left is dropped.
+   */
+  get isCurrent(): boolean {
+    return !this.isClosed && Nav.isTop(this.routeRid);
+  }
 
   /** Runs right after creation, before the first frame of the view that looked it up. */
   onInit(): void {}

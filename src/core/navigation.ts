@@ -67,6 +67,11 @@ export class Navigation {
     return this.routes.get(this.creationRid ?? this.topRid())?.args;
   }
 
+  /** The route whose controller is being created, else the top route. */
+  get currentRid(): string {
+    return this.creationRid ?? this.topRid();
+  }
+
   argumentsOf(rid: string): unknown {
     return this.routes.get(rid)?.args;
   }

@@ -1,14 +1,19 @@
 // Which routes the sweep opens and with what, read from the route table's source (the table
 // itself imports React Native).
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { apiEndpoints } from '../../../club-service/src/endpoints';
 import { EXAMPLE_ROOM_REQUEST } from '../../../club-service/src/rooms';
 import { ROOT, type Service } from '../harness';
 
+/** Every route the table builds, from the table and the roads' own route lists beside it. */
 export function builtRoutes(): string[] {
-  const source = readFileSync(join(ROOT, 'src', 'app', 'routes', 'app_pages.ts'), 'utf8');
+  const dir = join(ROOT, 'src', 'app', 'routes');
+  const source = readdirSync(dir)
+    .filter((name) => name.endsWith('.ts'))
+    .map((name) => readFileSync(join(dir, name), 'utf8'))
+    .join('\n');
   return [...source.matchAll(/\broute\(\s*'(\/[^']*)'/g)].map((match) => match[1] ?? '');
 }
 

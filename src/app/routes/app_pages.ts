@@ -1,5 +1,3 @@
-import { createElement, type ComponentType } from 'react';
-
 import { QrdetailBinding } from '../modules/qrdetail/bindings/qrdetail_binding';
 import { QrdetailView } from '../modules/qrdetail/views/qrdetail_view';
 import { UserprofileBinding } from '../modules/profile/userprofile/bindings/userprofile_binding';
@@ -26,7 +24,8 @@ import { MybookingsView } from '../modules/mybookings/views/mybookings_view';
 import { MembershipwishlistBinding } from '../modules/membershipwishlist/bindings/membershipwishlist_binding';
 import { MembershipwishlistView } from '../modules/membershipwishlist/views/membershipwishlist_view';
 
-import type { BindingClass, RouteEntry, RouteName } from '../../core';
+import type { RouteEntry } from '../../core';
+import { route } from './route';
 import { LoginBinding } from '../modules/auth/bindings/login_binding';
 import { VerifyotpBinding } from '../modules/auth/bindings/verifyotp_binding';
 import { LoginView } from '../modules/auth/views/login_view';
@@ -63,12 +62,6 @@ import { RoomselectGuestBinding } from '../modules/rooms/roomselectguest/binding
 import { RoomselectguestView } from '../modules/rooms/roomselectguest/views/roomselectguest_view';
 
 let routes: readonly RouteEntry[] | undefined;
-
-const route = (name: RouteName, view: ComponentType, binding: BindingClass): RouteEntry => ({
-  name,
-  page: () => createElement(view),
-  binding,
-});
 
 /** The named routes, in the route table's order. */
 export class AppPages {
