@@ -20,7 +20,6 @@ const transformed = [
   'character-entities-html4',
   'react-native-otp-entry',
   'react-native-toast-message',
-  'react-native-reanimated-carousel',
   'date-fns',
 ];
 

@@ -8,7 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { AppPages } from './app/routes/app_pages';
-import { AppNavigator, Nav, type RouteName } from './core';
+import { Nav, type RouteName } from './core';
+import { AppNavigator } from './core/app_navigator';
 import { NoInternetScreen } from './no_internet_screen';
 import { onAppExit } from './platform/app';
 import { openLoginStore } from './platform/storage';

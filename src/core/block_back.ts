@@ -1,18 +1,19 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
+
+import { useIsScreenFocused } from './screen_focus';
+import { useScreenHost } from './screen_host';
 
 /** Stops the system back (button and swipe) from leaving this page; code can still close it. */
 export function useBlockBack(isBlocked = true): void {
-  const navigation = useNavigation();
+  const host = useScreenHost();
+  const isFocused = useIsScreenFocused();
   useLayoutEffect(() => {
-    navigation.setOptions({ gestureEnabled: !isBlocked });
-  }, [navigation, isBlocked]);
-  useFocusEffect(
-    useCallback(() => {
-      if (!isBlocked) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, [isBlocked]),
-  );
+    host?.setGestureEnabled(!isBlocked);
+  }, [host, isBlocked]);
+  useEffect(() => {
+    if (!isBlocked || !isFocused) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [isBlocked, isFocused]);
 }

@@ -1,11 +1,3 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-
 import { Registry } from './registry';
 
 /** Route names are declared by the app's route table (module augmentation). */
@@ -22,12 +14,25 @@ type RouteInfo = {
   resolve?: (result: unknown) => void;
 };
 
-type AnyState = NavigationState | PartialState<NavigationState>;
+/** A navigator's state as far as the mirror reads it (React Navigation's shape). */
+export type NavigatorState = {
+  routes?: readonly { name: string; params?: object; state?: NavigatorState }[];
+};
+
+/**
+ * What draws the stack: the boot's own small stack before the member's chunk has loaded, React
+ * Navigation's stack after. The mirror below decides; the driver only draws.
+ */
+export type NavDriver = {
+  push(name: string, params: RouteParams): void;
+  replace(name: string, params: RouteParams): void;
+  /** Clears the stack and opens `name` as its only route. */
+  reset(name: string, params: RouteParams): void;
+  pop(): void;
+};
 
 export const ROOT_ROUTE = '/';
 const ROOT_RID = 'root';
-
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
 
 /**
  * Navigation by route name on top of React Navigation's stack: pushes return a promise of the
@@ -43,12 +48,23 @@ export class Navigation {
   /** Route names that may be pushed: the route table and the pages outside it. */
   private allowed = new Set<string>();
   private creationRid: string | undefined;
+  private driver: NavDriver | undefined;
 
   constructor() {
     Registry.defaultOwner = () => this.topRid();
   }
 
-  /** Called once by the navigator with every screen name it renders. */
+  /** The driver that draws from now on; the previous one's drawing is replaced by the new one's. */
+  attach(driver: NavDriver | undefined): void {
+    this.driver = driver;
+  }
+
+  /** The stack from the bottom: each route's id and name (what a new driver starts from). */
+  get entries(): { rid: string; name: string }[] {
+    return this.stack.map((rid) => ({ rid, name: this.routes.get(rid)?.name ?? ROOT_ROUTE }));
+  }
+
+  /** Called by the drawing side with every screen name it can show. */
   setAllowedNames(names: Iterable<string>): void {
     this.allowed = new Set(names);
   }
@@ -108,11 +124,12 @@ export class Navigation {
 
   /** Closes the top route; whoever pushed it gets `result`. */
   back(result?: unknown): void {
-    if (this.stack.length < 2 || !navigationRef.isReady()) return;
+    const driver = this.driver;
+    if (this.stack.length < 2 || !driver) return;
     const rid = this.stack.pop() as string;
     this.settle(rid, result);
     this.forget(rid);
-    navigationRef.dispatch(StackActions.pop());
+    driver.pop();
   }
 
   /** Whether the route is still on the stack (or about to be). */
@@ -138,7 +155,8 @@ export class Navigation {
       console.error(`No route named "${name}"`);
       return Promise.resolve(undefined);
     }
-    if (!navigationRef.isReady()) {
+    const driver = this.driver;
+    if (!driver) {
       console.error(`Navigation is not ready for "${name}"`);
       return Promise.resolve(undefined);
     }
@@ -149,18 +167,15 @@ export class Navigation {
     const params: RouteParams = { rid };
     if (kind === 'push') {
       this.stack.push(rid);
-      navigationRef.dispatch(StackActions.push(name, params));
+      driver.push(name, params);
     } else {
       // The routes that go are cleaned up before the new route's binding runs, so that its
       // registrations are not mistaken for theirs.
       const leaving = kind === 'replace' ? [this.topRid()] : [...this.stack];
       this.stack = kind === 'replace' ? [...this.stack.slice(0, -1), rid] : [rid];
       for (const gone of leaving) this.forget(gone);
-      navigationRef.dispatch(
-        kind === 'replace'
-          ? StackActions.replace(name, params)
-          : CommonActions.reset({ index: 0, routes: [{ name, params }] }),
-      );
+      if (kind === 'replace') driver.replace(name, params);
+      else driver.reset(name, params);
     }
     return result;
   }
@@ -173,7 +188,7 @@ export class Navigation {
   }
 
   /** Keeps the mirror in step with the navigator and cleans up the routes that left it. */
-  handleStateChange(state: AnyState | undefined): void {
+  handleStateChange(state: NavigatorState | undefined): void {
     const live: string[] = [];
     collectRids(state, live);
     if (live.length === 0) return;
@@ -201,11 +216,11 @@ export class Navigation {
   }
 }
 
-function collectRids(state: AnyState | undefined, out: string[]): void {
+function collectRids(state: NavigatorState | undefined, out: string[]): void {
   for (const route of state?.routes ?? []) {
     const rid = (route.params as Partial<RouteParams> | undefined)?.rid;
     if (typeof rid === 'string') out.push(rid);
-    collectRids(route.state as AnyState | undefined, out);
+    collectRids(route.state, out);
   }
 }
 

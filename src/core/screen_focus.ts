@@ -1,24 +1,17 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
+
+import { useScreenHost } from './screen_host';
 
 /**
- * Whether the page this component sits on is the one on top. Outside a navigator (a component
- * drawn on its own) it counts as on top. Things that move by themselves stop while covered.
+ * Whether the page this component sits on is the one on top. Outside a stack (a component drawn
+ * on its own) it counts as on top. Things that move by themselves stop while covered.
  */
 export function useIsScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
+  const host = useScreenHost();
   const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
+    (onChange: () => void) => host?.subscribe(onChange) ?? (() => undefined),
+    [host],
   );
-  const isFocused = (): boolean => navigation?.isFocused() ?? true;
+  const isFocused = (): boolean => host?.isFocused() ?? true;
   return useSyncExternalStore(subscribe, isFocused, isFocused);
 }

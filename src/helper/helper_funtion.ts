@@ -1,29 +1,24 @@
-import { differenceInDays, format, isValid } from 'date-fns';
-import { action, computed, makeObservable, observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { createElement, useEffect, type ReactElement } from 'react';
-import { Keyboard, Modal, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { Keyboard } from 'react-native';
 
 import BankIcon from '../../asstes/svg/bank.svg';
 import PlaystationIcon from '../../asstes/svg/playstation.svg';
 import TeaIcon from '../../asstes/svg/tea.svg';
 import { launchUrl } from '../platform/links';
-import { AppColors, type SvgIcon } from '../widget/app_theme';
+import type { SvgIcon } from '../widget/app_theme';
 import { datePicker } from '../widget/date_picker';
+import { loadingDialog, type LoadingHandle } from './loading_dialog';
+
+export {
+  LoadingDialogHost,
+  LoadingDialogState,
+  loadingDialog,
+  type LoadingHandle,
+} from './loading_dialog';
 
 export type DateRange = { start: Date; end: Date };
-
-/** What `showLoadingIndicator` hands back: `close()` closes that dialog once, later calls do nothing. */
-export type LoadingHandle = { close(): void };
 
 export const LAST_SELECTABLE_DAY = new Date(2100, 0, 1);
 
@@ -37,119 +32,6 @@ export const bookingIcons: Record<BookingIconPath, SvgIcon> = {
   'asstes/svg/bank.svg': BankIcon,
   'asstes/svg/tea.svg': TeaIcon,
 };
-
-/**
- * The loading dialog's state. Every open handle keeps it up, so two actions that overlap never
- * close each other's dialog.
- */
-export class LoadingDialogState {
-  openHandles = new Set<number>();
-  opens = 0;
-  closes = 0;
-  private nextId = 1;
-
-  constructor() {
-    makeObservable<LoadingDialogState, 'release'>(this, {
-      openHandles: observable,
-      opens: observable,
-      closes: observable,
-      isOpen: computed,
-      show: action,
-      closeAll: action,
-      release: action,
-    });
-  }
-
-  get isOpen(): boolean {
-    return this.openHandles.size > 0;
-  }
-
-  show(): LoadingHandle {
-    const id = this.nextId++;
-    this.openHandles.add(id);
-    this.opens += 1;
-    return { close: () => this.release(id) };
-  }
-
-  /** The system back: closes every dialog that is up, as it would close any dialog. */
-  closeAll(): void {
-    for (const id of [...this.openHandles]) this.release(id);
-  }
-
-  private release(id: number): void {
-    if (!this.openHandles.delete(id)) return;
-    this.closes += 1;
-  }
-
-  resetForTests(): void {
-    this.closeAll();
-    this.opens = 0;
-    this.closes = 0;
-  }
-}
-
-export const loadingDialog = new LoadingDialogState();
-
-const RING_SIZE = 24;
-const RING_STROKE = 1.5;
-
-/** A thin spinning arc: the platform spinner cannot be drawn with a 1.5 stroke. */
-function ProgressRing(): ReactElement {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = withRepeat(withTiming(1, { duration: 1000, easing: Easing.linear }), -1);
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
-  const radius = (RING_SIZE - RING_STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
-  return createElement(
-    Animated.View,
-    { style: spin },
-    createElement(
-      Svg,
-      { width: RING_SIZE, height: RING_SIZE },
-      createElement(Circle, {
-        cx: RING_SIZE / 2,
-        cy: RING_SIZE / 2,
-        r: radius,
-        stroke: AppColors.spinner,
-        strokeWidth: RING_STROKE,
-        strokeLinecap: 'round',
-        fill: 'none',
-        strokeDasharray: `${circumference * 0.75} ${circumference}`,
-      }),
-    ),
-  );
-}
-
-/** Rendered once by the root, above the navigator. */
-export const LoadingDialogHost = observer(function LoadingDialogHost(): ReactElement | null {
-  if (!loadingDialog.isOpen) return null;
-  return createElement(
-    Modal,
-    {
-      visible: true,
-      transparent: true,
-      animationType: 'none',
-      onRequestClose: () => loadingDialog.closeAll(),
-    },
-    createElement(
-      View,
-      {
-        testID: 'loading-dialog-barrier',
-        style: styles.barrier,
-        // Taps on the dim layer are taken and dropped: only the caller closes the dialog.
-        onStartShouldSetResponder: () => true,
-      },
-      createElement(
-        View,
-        { testID: 'loading-dialog', style: styles.panel, accessibilityLabel: 'Loading' },
-        createElement(ProgressRing),
-      ),
-    ),
-  );
-});
 
 /** Shared helpers of the screens; the instance operations need a `new HelperFunction()`. */
 export class HelperFunction {
@@ -212,17 +94,3 @@ export class HelperFunction {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
-  panel: {
-    borderRadius: 10,
-    padding: 24,
-    backgroundColor: 'transparent',
-  },
-});

@@ -1,19 +1,17 @@
-import {
-  addMonths,
-  addYears,
-  eachDayOfInterval,
-  endOfMonth,
-  format,
-  getDay,
-  isAfter,
-  isBefore,
-  isSameDay,
-  isValid,
-  max as latest,
-  min as earliest,
-  startOfDay,
-  startOfMonth,
-} from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { addYears } from 'date-fns/addYears';
+import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
+import { getDay } from 'date-fns/getDay';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { max as latest } from 'date-fns/max';
+import { min as earliest } from 'date-fns/min';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';

@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, type ReactElement } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from './app_theme';
 
@@ -32,14 +24,21 @@ const PERIOD_MS = 1500;
 
 /** A rounded grey placeholder with a light band sweeping left to right. */
 export function ShimmerWidget({ width, height, margin }: ShimmerWidgetProps): ReactElement {
-  const progress = useSharedValue(0);
+  const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: PERIOD_MS, easing: Easing.linear }), -1);
-    return () => cancelAnimation(progress);
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: PERIOD_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [progress]);
-  const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: -width + progress.value * 2 * width }],
-  }));
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  const sweep = { transform: [{ translateX }] };
   return (
     <View testID="shimmer" accessibilityLabel="Loading" style={[{ width, height }, margin]}>
       <View style={styles.box}>

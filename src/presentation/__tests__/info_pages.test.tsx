@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator, Nav, Registry, type RouteEntry } from '../../core';
+import { Nav, Registry, type RouteEntry } from '../../core';
+import { AppNavigator } from '../../core/app_navigator';
 import { AboutusControllerBinding } from '../../infrastructure/navigation/bindings/controllers/aboutus.controller.binding';
 import { ContactusControllerBinding } from '../../infrastructure/navigation/bindings/controllers/contactus.controller.binding';
 import { createMemoryStore, setLoginStoreForTests } from '../../platform/storage';

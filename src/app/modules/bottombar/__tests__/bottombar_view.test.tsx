@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { AppNavigator, Nav, Registry, type RouteEntry, type RouteName } from '../../../../core';
+import { Nav, Registry, type RouteEntry, type RouteName } from '../../../../core';
+import { AppNavigator } from '../../../../core/app_navigator';
 import { HelperFunction } from '../../../../helper/helper_funtion';
 import { createMemoryStore, setLoginStoreForTests } from '../../../../platform/storage';
 import type { OpenedNotification } from '../../../../platform/push';

@@ -1,18 +1,16 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Nav, useIsScreenFocused } from '../../../../core';
 import { asText } from '../../../../services/json';
 import type { ApiUrl } from '../../../../services/url_services';
 import { MediaQueryHelper, useScale } from '../../../../utls/media_query';
 import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
+import { PagingCarousel } from '../../../../widget/paging_carousel';
 
 type JsonMap = Record<string, unknown>;
 
 export const BANNER_INTERVAL_MS = 3000;
-const SLIDE = { type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) } as const;
 
 /** What a banner opens, by its "model"; other models open nothing. */
 export function openBanner(banner: JsonMap): void {
@@ -39,25 +37,19 @@ export function CarouselSlider({ banners, apiUrl }: CarouselSliderProps): ReactE
   // A covered shell keeps its banners still: nobody sees them turn.
   const isOnTop = useIsScreenFocused();
   if (banners.length === 0) return null;
-  const inset = MediaQueryHelper.screenWidth() * 0.04;
-  const width = MediaQueryHelper.screenWidth() - 2 * inset;
+  // One banner fills the width (a viewport fraction of 1).
+  const width = MediaQueryHelper.screenWidth();
   const height = MediaQueryHelper.screenHeight() * 0.16;
-  const isTurning = banners.length > 1;
   return (
-    <View
-      testID="banner-carousel"
-      style={[styles.frame, { width, height, marginHorizontal: inset, borderRadius: r(12) }]}
-    >
-      <Carousel
-        data={[...banners]}
-        style={{ width, height }}
-        defaultIndex={0}
-        loop={isTurning}
-        autoplay={isTurning && isOnTop}
-        autoplayInterval={BANNER_INTERVAL_MS}
-        animation={SLIDE}
-        keyExtractor={(banner, index) => `${asText(banner._id) ?? ''}:${index}`}
-        renderItem={({ item }) => (
+    <View testID="banner-carousel" style={[styles.frame, { width, height, borderRadius: r(12) }]}>
+      <PagingCarousel
+        items={banners}
+        width={width}
+        height={height}
+        autoPlay={isOnTop}
+        intervalMs={BANNER_INTERVAL_MS}
+        keyOf={(banner, index) => `${asText(banner._id) ?? ''}:${index}`}
+        renderItem={(item) => (
           <Pressable
             accessibilityRole="imagebutton"
             testID="banner"

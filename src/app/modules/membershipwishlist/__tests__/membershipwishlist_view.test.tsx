@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator, Nav, Registry, type RouteEntry } from '../../../../core';
+import { Nav, Registry, type RouteEntry } from '../../../../core';
+import { AppNavigator } from '../../../../core/app_navigator';
 import { createMemoryStore, setLoginStoreForTests } from '../../../../platform/storage';
 import { overrideBuildSettings } from '../../../../services/build_settings';
 import { startLoopback, useNodeFetch, type Loopback } from '../../../../../test/support/loopback';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppNavigator, Nav, Registry, type RouteEntry } from '../../../../core';
+import { Nav, Registry, type RouteEntry } from '../../../../core';
+import { AppNavigator } from '../../../../core/app_navigator';
 import { AppColors } from '../../../../widget/app_theme';
 import { MybookingsBinding } from '../bindings/mybookings_binding';
 import { MybookingsController } from '../controllers/mybookings_controller';

@@ -4,7 +4,8 @@ import { BackHandler, Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { AppNavigator, Controller, Nav, Registry, type RouteEntry } from '../../../../core';
+import { Controller, Nav, Registry, type RouteEntry } from '../../../../core';
+import { AppNavigator } from '../../../../core/app_navigator';
 import { ApiRequest } from '../../../../services/api_services';
 import { overrideBuildSettings } from '../../../../services/build_settings';
 import { HomeController } from '../../home/controllers/home_controller';
@@ -12,7 +13,7 @@ import { AllnotificationBinding } from '../allnotification/bindings/allnotificat
 import { AllnotificationView } from '../allnotification/views/allnotification_view';
 
 // The row's swipe is a native gesture; a press on this stand-in is the finished swipe.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+jest.mock('react-native-gesture-handler/Swipeable', () => {
   const { Pressable: Press, View: Box } =
     jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -23,11 +24,11 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
       onSwipeableOpen?: (direction: 'right') => void;
       children?: ReactNode;
     }) => (
-      <Box testID={props.testID}>
+      <Box>
         {props.children}
         {props.enabled === false ? null : (
           <Press
-            testID={`${props.testID ?? ''}-swipe`}
+            testID={`${(props.testID ?? '').replace(/-row$/, '')}-swipe`}
             onPress={() => props.onSwipeableOpen?.('right')}
           />
         )}

@@ -1,6 +1,7 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+// The Animated-based swipeable: the app carries no reanimated.
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 import Svg, { Path } from 'react-native-svg';
 
 import { useScale } from '../../../../utls/media_query';
@@ -30,28 +31,31 @@ export function SwipeToDelete({
   const { width } = useScale();
   const isDismissed = useRef(false);
   return (
-    <Swipeable
-      testID={testID}
-      enabled={isEnabled}
-      friction={1}
-      overshootLeft={false}
-      leftThreshold={width * 0.4}
-      dragOffsetFromRightEdge={NEVER}
-      renderLeftActions={() => (
-        <View testID="swipe-delete-background" style={[styles.background, { width }]}>
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path fill="#FFFFFF" d={DELETE_FOREVER} />
-          </Svg>
-        </View>
-      )}
-      onSwipeableOpen={() => {
-        if (isDismissed.current) return;
-        isDismissed.current = true;
-        onDismissed();
-      }}
-    >
-      {children}
-    </Swipeable>
+    <View testID={testID}>
+      <Swipeable
+        // Not a prop of the swipeable; tests' stand-in of it reads it.
+        {...{ testID: testID === undefined ? undefined : `${testID}-row` }}
+        enabled={isEnabled}
+        friction={1}
+        overshootLeft={false}
+        leftThreshold={width * 0.4}
+        dragOffsetFromRightEdge={NEVER}
+        renderLeftActions={() => (
+          <View testID="swipe-delete-background" style={[styles.background, { width }]}>
+            <Svg width={24} height={24} viewBox="0 0 24 24">
+              <Path fill="#FFFFFF" d={DELETE_FOREVER} />
+            </Svg>
+          </View>
+        )}
+        onSwipeableOpen={() => {
+          if (isDismissed.current) return;
+          isDismissed.current = true;
+          onDismissed();
+        }}
+      >
+        {children}
+      </Swipeable>
+    </View>
   );
 }
 

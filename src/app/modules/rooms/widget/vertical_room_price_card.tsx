@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import AddIcon from '../../../../../asstes/svg/add_room_search.svg';
 import SubtractIcon from '../../../../../asstes/svg/subtract.svg';
@@ -10,6 +9,7 @@ import { ApiUrl } from '../../../../services/url_services';
 import { useScale } from '../../../../utls/media_query';
 import { AppColors, Fonts } from '../../../../widget/app_theme';
 import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
+import { PagingCarousel } from '../../../../widget/paging_carousel';
 import type { Validator } from '../../../../widget/custom_text_fomr_filed';
 import { ProfileTextFormField } from '../../profile/widget/profile_text_form_field';
 import {
@@ -332,17 +332,11 @@ const CategoryPictures = memo(function CategoryPictures({
       style={[styles.pictureFrame, { width: width + 2, height: height + 2 }]}
     >
       {urls.length > 0 ? (
-        <Carousel
-          data={urls}
-          style={{ width, height }}
-          defaultIndex={0}
-          loop={urls.length > 1}
-          autoplay={false}
-          // Vertical drags belong to the page around the card.
-          onConfigurePanGesture={(gesture) => {
-            gesture.activeOffsetX([-10, 10]);
-          }}
-          renderItem={({ item }) => (
+        <PagingCarousel
+          items={urls}
+          width={width}
+          height={height}
+          renderItem={(item) => (
             <View style={[styles.picture, { width, height }]}>
               <CashedNetworkImage url={item} width={width} height={height} fit="cover" />
             </View>

@@ -6,7 +6,8 @@ import {
   useNodeFetch,
   type Loopback,
 } from '../../../../../../test/support/loopback';
-import { AppNavigator, Nav, Registry, type RouteEntry } from '../../../../../core';
+import { Nav, Registry, type RouteEntry } from '../../../../../core';
+import { AppNavigator } from '../../../../../core/app_navigator';
 import { createMemoryStore, setLoginStoreForTests } from '../../../../../platform/storage';
 import { ApiRequest, NO_NETWORK } from '../../../../../services/api_services';
 import { overrideBuildSettings } from '../../../../../services/build_settings';

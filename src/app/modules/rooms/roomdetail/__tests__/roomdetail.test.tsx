@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator, Nav, Registry, type RouteEntry } from '../../../../../core';
+import { Nav, Registry, type RouteEntry } from '../../../../../core';
+import { AppNavigator } from '../../../../../core/app_navigator';
 import { loadingDialog, type DateRange } from '../../../../../helper/helper_funtion';
 import { toastLog } from '../../../../../platform/toast';
 import { overrideBuildSettings } from '../../../../../services/build_settings';

@@ -1,18 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HeartIcon from '../../../../../../asstes/svg/heart_room_detail.svg';
 import { useIsScreenFocused } from '../../../../../core';
 import { useScale } from '../../../../../utls/media_query';
+import { PagingCarousel } from '../../../../../widget/paging_carousel';
 import { AppColors } from '../../../../../widget/app_theme';
 import { HeaderBackArrow, TOOLBAR_HEIGHT } from '../../widget/sliver_app_bar';
 
 export const PICTURE_INTERVAL_MS = 4000;
-const SLIDE = { type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) } as const;
 const HEADER_FRACTION = 0.44;
 
 export type RoomPictureHeaderProps<T> = {
@@ -92,21 +90,18 @@ function RoomPictureHeader<T>({
   const total = useHeaderHeight();
   // Covered by the next page of the road, the pictures stop turning.
   const isOnTop = useIsScreenFocused();
-  const isTurning = pictures.length > 1;
   return (
     <View testID="room-picture-header" style={[styles.header, { height: total }]}>
       {pictures.length > 0 ? (
-        <Carousel
+        <PagingCarousel
           testID="room-pictures"
-          data={[...pictures]}
-          style={{ width, height: total }}
-          defaultIndex={0}
-          loop={isTurning}
-          autoplay={isTurning && isOnTop}
-          autoplayInterval={PICTURE_INTERVAL_MS}
-          animation={SLIDE}
-          onSnapToItem={onIndexChange}
-          renderItem={({ item }) => renderPicture(item, width, total)}
+          items={pictures}
+          width={width}
+          height={total}
+          autoPlay={isOnTop}
+          intervalMs={PICTURE_INTERVAL_MS}
+          onIndexChange={onIndexChange}
+          renderItem={(item) => renderPicture(item, width, total)}
         />
       ) : null}
       <View style={[styles.toolbar, { top }]} pointerEvents="box-none">

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { Nav } from '../../../../../core';
 import { loadingDialog, type DateRange } from '../../../../../helper/helper_funtion';

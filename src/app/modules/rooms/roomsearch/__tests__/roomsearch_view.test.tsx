@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator, Nav, Registry, type RouteEntry } from '../../../../../core';
+import { Nav, Registry, type RouteEntry } from '../../../../../core';
+import { AppNavigator } from '../../../../../core/app_navigator';
 import { ApiRequest } from '../../../../../services/api_services';
 import { DatePickerHost, datePicker } from '../../../../../widget/date_picker';
 import { openTabScreen } from '../../../bottombar/widget/side_menu_routes';

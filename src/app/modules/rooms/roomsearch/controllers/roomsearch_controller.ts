@@ -1,4 +1,5 @@
-import { isSameDay, startOfDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
 import { action, makeObservable, observable, observableRef, set } from 'mobx';
 
 import { Controller, Nav, Registry } from '../../../../../core';

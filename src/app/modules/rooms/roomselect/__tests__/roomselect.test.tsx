@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppNavigator, Nav, Registry, type RouteEntry } from '../../../../../core';
+import { Nav, Registry, type RouteEntry } from '../../../../../core';
+import { AppNavigator } from '../../../../../core/app_navigator';
 import { loadingDialog } from '../../../../../helper/helper_funtion';
 import { toastLog } from '../../../../../platform/toast';
 import { overrideBuildSettings } from '../../../../../services/build_settings';
