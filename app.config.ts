@@ -66,7 +66,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['react-native-share', { android: [], ios: [] }],
     'expo-web-browser',
     'expo-asset',
-    'expo-font',
+    // Embedded at build time under their file names, which are the families the screens name.
+    [
+      'expo-font',
+      {
+        fonts: [
+          './assets/fonts/Poppins-Regular.ttf',
+          './assets/fonts/Poppins-Medium.ttf',
+          './assets/fonts/Poppins-SemiBold.ttf',
+          './assets/fonts/Poppins-Bold.ttf',
+          './assets/fonts/Poppins-Light.ttf',
+          './assets/fonts/Tinos-Regular.ttf',
+          './assets/fonts/Tinos-Bold.ttf',
+        ],
+      },
+    ],
     ['expo-notifications', { color: '#2F2A93' }],
     [
       'expo-build-properties',

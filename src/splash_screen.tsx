@@ -56,16 +56,19 @@ export function decideAfterCheck(
   }
 }
 
-export function SplashScreen(): ReactElement {
+/** `ready`: start-up, which opens the login store that the check reads. */
+export function SplashScreen({ ready }: { ready?: Promise<unknown> }): ReactElement {
   useEffect(() => {
     let isMounted = true;
-    void checkMemberIsActivated().then((result) => {
-      if (isMounted) decideAfterCheck(result);
-    });
+    void Promise.resolve(ready)
+      .then(() => checkMemberIsActivated())
+      .then((result) => {
+        if (isMounted) decideAfterCheck(result);
+      });
     return () => {
       isMounted = false;
     };
-  }, []);
+  }, [ready]);
 
   return (
     <ImageBackground

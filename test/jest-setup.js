@@ -10,3 +10,8 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // MMKV falls back to its in-memory implementation when nitro is absent.
 jest.mock('react-native-nitro-modules', () => ({}));
+// Endless animations never let `act` settle; in tests they stand still.
+{
+  const { Animated } = require('react-native');
+  Animated.loop = () => ({ start() {}, stop() {}, reset() {} });
+}

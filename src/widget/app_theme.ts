@@ -30,7 +30,9 @@ export const AppColors = {
   shimmerHighlight: '#F5F5F5',
 } as const;
 
-/** Font family names as the font loader registers them. */
+/**
+ * Font family names: on Android the embedded files' names, on the web the page's @font-face names.
+ */
 export const Fonts = {
   poppinsRegular: 'Poppins-Regular',
   poppinsMedium: 'Poppins-Medium',
@@ -42,17 +44,6 @@ export const Fonts = {
 } as const;
 
 export type FontFamily = (typeof Fonts)[keyof typeof Fonts];
-
-/** The font files behind each family, for expo-font's `useFonts` at the root. */
-export const fontSources: Record<FontFamily, number> = {
-  [Fonts.poppinsRegular]: require('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf'),
-  [Fonts.poppinsMedium]: require('@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf'),
-  [Fonts.poppinsSemiBold]: require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf'),
-  [Fonts.poppinsBold]: require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf'),
-  [Fonts.poppinsLight]: require('@expo-google-fonts/poppins/300Light/Poppins_300Light.ttf'),
-  [Fonts.tinosRegular]: require('@expo-google-fonts/tinos/400Regular/Tinos_400Regular.ttf'),
-  [Fonts.tinosBold]: require('@expo-google-fonts/tinos/700Bold/Tinos_700Bold.ttf'),
-};
 
 export type TextTheme = {
   titleLarge: TextStyle;

@@ -26,10 +26,7 @@ import { MembershipwishlistView } from '../modules/membershipwishlist/views/memb
 
 import type { RouteEntry } from '../../core';
 import { route } from './route';
-import { LoginBinding } from '../modules/auth/bindings/login_binding';
-import { VerifyotpBinding } from '../modules/auth/bindings/verifyotp_binding';
-import { LoginView } from '../modules/auth/views/login_view';
-import { VerifyotpView } from '../modules/auth/views/verifyotp_view';
+import { signInRoutes } from './sign_in_pages';
 import { BottombarBinding } from '../modules/bottombar/bindings/bottombar_binding';
 import { BottombarView } from '../modules/bottombar/views/bottombar_view';
 import { AllnotificationBinding } from '../modules/notification/allnotification/bindings/allnotification_binding';
@@ -63,21 +60,24 @@ import { RoomselectguestView } from '../modules/rooms/roomselectguest/views/room
 
 let routes: readonly RouteEntry[] | undefined;
 
-/** The named routes, in the route table's order. */
+/**
+ * The named routes, in the route table's order. It lives in the member's chunk; the sign-in
+ * routes are the first load's and are drawn before this chunk has come.
+ */
 export class AppPages {
   /** Built the first time it is read, never changed after. */
   static get routes(): readonly RouteEntry[] {
     routes ??= Object.freeze([
       route('/signup', SignupView, SignupBinding),
       route('/getotp', GetotpView, GetotpBinding),
-      route('/verifyotp', VerifyotpView, VerifyotpBinding),
+      signInRoutes.verifyotp,
       route('/home', HomeView, HomeBinding),
       route('/memberidgetotp', MemberidgetotpView, MemberidgetotpBinding),
       route('/memberidverifyotp', MemberidverifyotpView, MemberidverifyotpBinding),
       route('/viewmembership-id', ViewmembershipIdView, ViewmembershipIdBinding),
       route('/bottombar', BottombarView, BottombarBinding),
       route('/qrdetail', QrdetailView, QrdetailBinding),
-      route('/login', LoginView, LoginBinding),
+      signInRoutes.login,
       route('/userprofile', UserprofileView, UserprofileBinding),
       route('/editmemberprofile', EditmemberprofileView, EditmemberprofileBinding),
       route('/addfmilymemeber', AddfmilymemeberView, AddfmilymemeberBinding),

@@ -1,5 +1,7 @@
+import { Keyboard } from 'react-native';
+
 import { Controller, Nav } from '../../../../core';
-import { HelperFunction } from '../../../../helper/helper_funtion';
+import { showLoadingIndicator } from '../../../../helper/loading_dialog';
 import { TextEditingController } from '../../../../helper/text_editing_controller';
 import { NoInternetScreen } from '../../../../no_internet_screen';
 import { toast } from '../../../../platform/toast';
@@ -29,13 +31,13 @@ export class LoginController extends Controller {
 
   /** Asks the web service to send a one-time password to the member's mobile. */
   async onLogin(): Promise<void> {
-    const loading = HelperFunction.showLoadingIndicator();
+    const loading = showLoadingIndicator();
     const isShownValid = this.loginFormKey.validate();
     if (!isShownValid || validateIdentifier(this.memberIdTextFormField.text) !== null) {
       loading.close();
       return;
     }
-    HelperFunction.closeKeyboard();
+    Keyboard.dismiss();
     const identifier = this.memberIdTextFormField.text;
     const result = await new ApiRequest().post({ identifier }, this.apiUrl.login);
     loading.close();

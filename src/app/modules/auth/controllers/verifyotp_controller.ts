@@ -1,7 +1,8 @@
 import { makeObservable, observable } from 'mobx';
 
+import { prefetchMemberChunk } from '../../../../boot/member_chunk';
 import { Controller, Nav } from '../../../../core';
-import { HelperFunction } from '../../../../helper/helper_funtion';
+import { showLoadingIndicator } from '../../../../helper/loading_dialog';
 import { TextEditingController } from '../../../../helper/text_editing_controller';
 import { NoInternetScreen } from '../../../../no_internet_screen';
 import { ApiRequest } from '../../../../services/api_services';
@@ -40,6 +41,8 @@ export class VerifyotpController extends Controller {
       this.displayedIdentifier = asText(identifier) ?? displayValue(identifier);
     }
     void this.getFirebaseFCMToken();
+    // The shell comes next: its chunk loads while the member types the code.
+    prefetchMemberChunk();
   }
 
   override onClose(): void {
@@ -59,7 +62,7 @@ export class VerifyotpController extends Controller {
   async onVerifyOtp(): Promise<void> {
     if (this.isVerifying || this.isClosed) return;
     this.isVerifying = true;
-    const loading = HelperFunction.showLoadingIndicator();
+    const loading = showLoadingIndicator();
     const body = {
       userId: this.userId,
       otp: this.otpTextEditingController.text.trim(),
@@ -87,7 +90,7 @@ export class VerifyotpController extends Controller {
 
   /** Asks for a new code; verification goes on with the first answer's user id. */
   async onResend(): Promise<void> {
-    const loading = HelperFunction.showLoadingIndicator();
+    const loading = showLoadingIndicator();
     const result = await new ApiRequest().post(
       { identifier: this.displayedIdentifier },
       this.apiUrl.login,

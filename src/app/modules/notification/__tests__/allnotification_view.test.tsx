@@ -24,11 +24,11 @@ jest.mock('react-native-gesture-handler/Swipeable', () => {
       onSwipeableOpen?: (direction: 'right') => void;
       children?: ReactNode;
     }) => (
-      <Box>
+      <Box testID={props.testID}>
         {props.children}
         {props.enabled === false ? null : (
           <Press
-            testID={`${(props.testID ?? '').replace(/-row$/, '')}-swipe`}
+            testID={`${props.testID ?? ''}-swipe`}
             onPress={() => props.onSwipeableOpen?.('right')}
           />
         )}

@@ -31,31 +31,29 @@ export function SwipeToDelete({
   const { width } = useScale();
   const isDismissed = useRef(false);
   return (
-    <View testID={testID}>
-      <Swipeable
-        // Not a prop of the swipeable; tests' stand-in of it reads it.
-        {...{ testID: testID === undefined ? undefined : `${testID}-row` }}
-        enabled={isEnabled}
-        friction={1}
-        overshootLeft={false}
-        leftThreshold={width * 0.4}
-        dragOffsetFromRightEdge={NEVER}
-        renderLeftActions={() => (
-          <View testID="swipe-delete-background" style={[styles.background, { width }]}>
-            <Svg width={24} height={24} viewBox="0 0 24 24">
-              <Path fill="#FFFFFF" d={DELETE_FOREVER} />
-            </Svg>
-          </View>
-        )}
-        onSwipeableOpen={() => {
-          if (isDismissed.current) return;
-          isDismissed.current = true;
-          onDismissed();
-        }}
-      >
-        {children}
-      </Swipeable>
-    </View>
+    <Swipeable
+      // Not in the swipeable's props type, but passed on to its row.
+      {...{ testID }}
+      enabled={isEnabled}
+      friction={1}
+      overshootLeft={false}
+      leftThreshold={width * 0.4}
+      dragOffsetFromRightEdge={NEVER}
+      renderLeftActions={() => (
+        <View testID="swipe-delete-background" style={[styles.background, { width }]}>
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path fill="#FFFFFF" d={DELETE_FOREVER} />
+          </Svg>
+        </View>
+      )}
+      onSwipeableOpen={() => {
+        if (isDismissed.current) return;
+        isDismissed.current = true;
+        onDismissed();
+      }}
+    >
+      {children}
+    </Swipeable>
   );
 }
 
