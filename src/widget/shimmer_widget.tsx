@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from './app_theme';
@@ -24,7 +24,7 @@ const PERIOD_MS = 1500;
 
 /** A rounded grey placeholder with a light band sweeping left to right. */
 export function ShimmerWidget({ width, height, margin }: ShimmerWidgetProps): ReactElement {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(progress, {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, type ViewProps } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -12,7 +12,7 @@ type Props = Pick<ViewProps, 'testID' | 'accessibilityRole' | 'accessibilityLabe
 
 /** A thin arc turning once a second: the platform spinner cannot be drawn this thin. */
 export function SpinningArc({ size, stroke, color, arc, ...viewProps }: Props): ReactElement {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {

@@ -1,7 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
-import { Controller, Nav, Registry, useBlockBack, useFind, useIsScreenFocused, usePut, type RouteEntry, type RouteName } from '..';
+import {
+  Controller,
+  Nav,
+  Registry,
+  useBlockBack,
+  useFind,
+  useIsScreenFocused,
+  usePut,
+  type RouteEntry,
+  type RouteName,
+} from '..';
 import { AppNavigator } from '../app_navigator';
 
 const log: string[] = [];
