@@ -23,8 +23,19 @@ const transformed = [
   'date-fns',
 ];
 
+// Expo's Babel transform plus one plugin: `import()` as a deferred require (see the plugin).
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const transform = {
+  ...expoPreset.transform,
+  '\\.[jt]sx?$': [
+    babelJest,
+    { ...babelOptions, plugins: [require.resolve('./test/babel-dynamic-import.js')] },
+  ],
+};
+
 module.exports = {
   preset: 'jest-expo',
+  transform,
   testEnvironment: '<rootDir>/test/jest-env.js',
   setupFiles: ['<rootDir>/test/jest-setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/jest-after-env.ts'],

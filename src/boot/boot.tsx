@@ -148,11 +148,16 @@ function installTestHook(): void {
   };
 }
 
+/** The boot's stack draws until the navigator takes over; every route name may be opened. */
+export function attachBootStack(): void {
+  Nav.setAllowedNames([...ROUTE_NAMES, ...bootPages.keys()]);
+  Nav.attach(bootStack);
+}
+
 /** The entry: the splash is drawn at once, with React Native alone; start-up runs beside it. */
 export function boot(): void {
   installTestHook();
-  Nav.setAllowedNames([...ROUTE_NAMES, ...bootPages.keys()]);
-  Nav.attach(bootStack);
+  attachBootStack();
   startUpDone = startUp();
   registerRootComponent(BootRoot);
 }

@@ -12,9 +12,9 @@ let loaded: MemberChunk | undefined;
  */
 export function loadMemberChunk(): Promise<MemberChunk> {
   loading ??= import('../app/member_app').then(
-    (chunk) => {
-      loaded = chunk;
-      return chunk;
+    ({ MemberApp }) => {
+      loaded = { MemberApp };
+      return loaded;
     },
     (error: unknown) => {
       loading = undefined;

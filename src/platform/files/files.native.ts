@@ -1,5 +1,4 @@
 import { File, Paths } from 'expo-file-system';
-import { startActivityAsync } from 'expo-intent-launcher';
 import mime from 'mime/lite';
 
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewer may read our content URI.
@@ -24,6 +23,7 @@ export async function writeTempFile(name: string, bytes: Uint8Array): Promise<st
 export async function openFile(path: string): Promise<void> {
   const file = new File(path);
   const type = mime.getType(path);
+  const { startActivityAsync } = await import('expo-intent-launcher');
   await startActivityAsync('android.intent.action.VIEW', {
     data: file.contentUri,
     flags: GRANT_READ_URI_PERMISSION,
