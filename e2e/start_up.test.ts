@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  E2E_DIST,
+  OTP,
+  launchBrowser,
+  openPhone,
+  signIn,
+  startService,
+  type Service,
+} from './support/harness';
+
+const JS_DIR = join(E2E_DIST, '_expo', 'static', 'js', 'web');
+const jsFiles = (): string[] => readdirSync(JS_DIR).filter((name) => name.endsWith('.js'));
+const memberChunk = (): string => {
+  const name = jsFiles().find((file) => file.startsWith('member_app-'));
+  if (!name) throw new Error(`No member chunk in ${JS_DIR}`);
+  return name;
+};
+
+/** The scripts the page fetched, by file name. */
+function scriptsOf(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) fetched.push(path.slice(path.lastIndexOf('/') + 1));
+  });
+  return fetched;
+}
+
+async function signInByCode(page: Page): Promise<void> {
+  await page.getByPlaceholder('Mobile / Email').fill('TY0000012345');
+  await page.getByText('LOGIN', { exact: true }).click();
+  await page.getByText('Verification Code').waitFor();
+  await page.getByLabel('One-time password').pressSequentially(OTP);
+}
+
+describe('start-up on the split build', () => {
+  let service: Service;
+  let browser: Browser;
+
+  before(async () => {
+    service = await startService();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await service?.stop();
+  });
+  beforeEach(() => service.reset());
+
+  it('draws the login from the first load alone, and asks for the member chunk once the code is asked for', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    const fetched = scriptsOf(page);
+    await page.goto(service.origin);
+    await page.getByPlaceholder('Mobile / Email').waitFor();
+    assert.ok(!fetched.includes(memberChunk()), `fetched before sign-in: ${fetched.join(', ')}`);
+
+    await signInByCode(page);
+    await page.getByTestId('bottombar').waitFor();
+    assert.equal(fetched.filter((name) => name === memberChunk()).length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('fetches the chunk at boot for a stored login, and the shell waits for it behind the placeholder', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    await signIn(page, service);
+    const chunk = memberChunk();
+    await service.script({
+      method: 'GET',
+      path: `/_expo/static/js/web/${chunk}`,
+      raw: true,
+      body: readFileSync(join(JS_DIR, chunk), 'utf8'),
+      contentType: 'application/javascript',
+      delayMs: 2000,
+    });
+    // Not to the load event: a script the page adds holds that back until it has come.
+    await page.goto(service.origin, { waitUntil: 'commit' });
+    await page.getByTestId('chunk-placeholder').waitFor();
+    await page.getByTestId('bottombar').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows the no-network page when the chunk is refused, and the shell after a refresh', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    await page.goto(service.origin);
+    // Refused for the early fetch while the code is typed and for the shell's own ask.
+    await service.script({
+      method: 'GET',
+      path: `/_expo/static/js/web/${memberChunk()}`,
+      status: 503,
+      raw: true,
+      body: 'unavailable',
+      times: 2,
+    });
+    await signInByCode(page);
+    await page.getByText('Check Your Interet!').waitFor();
+    await page.getByTestId('no-internet-refresh').click();
+    await page.getByTestId('bottombar').waitFor();
+    // The failed loads are the browser's, reported as such; nothing else went wrong.
+    assert.deepEqual(
+      errors.filter((error) => !/Loading module .*member_app/.test(error)),
+      [],
+    );
+    await context.close();
+  });
+});
