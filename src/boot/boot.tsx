@@ -115,6 +115,11 @@ export function BootRoot(): ReactElement {
   useSyncExternalStore(bootStack.subscribe, bootStack.snapshot, bootStack.snapshot);
   const isNeeded = needsMemberChunk();
   const chunk = useMemberChunk(isNeeded);
+  // The shell comes after the code: its chunk loads while the member types it.
+  const isAskingForCode = Nav.currentRoute === signInRoutes.verifyotp.name;
+  useEffect(() => {
+    if (isAskingForCode) prefetchMemberChunk();
+  }, [isAskingForCode]);
   const [isHandedOver, setIsHandedOver] = useState(false);
   // Once the navigator draws, it keeps drawing: signing out shows "/login" inside it.
   if (chunk && isNeeded && !isHandedOver) setIsHandedOver(true);

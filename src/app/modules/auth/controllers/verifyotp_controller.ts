@@ -1,6 +1,5 @@
 import { makeObservable, observable } from 'mobx';
 
-import { prefetchMemberChunk } from '../../../../boot/member_chunk';
 import { Controller, Nav } from '../../../../core';
 import { showLoadingIndicator } from '../../../../helper/loading_dialog';
 import { TextEditingController } from '../../../../helper/text_editing_controller';
@@ -41,8 +40,6 @@ export class VerifyotpController extends Controller {
       this.displayedIdentifier = asText(identifier) ?? displayValue(identifier);
     }
     void this.getFirebaseFCMToken();
-    // The shell comes next: its chunk loads while the member types the code.
-    prefetchMemberChunk();
   }
 
   override onClose(): void {
