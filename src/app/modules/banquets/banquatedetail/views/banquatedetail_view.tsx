@@ -83,6 +83,7 @@ export function BanquatedetailView(): ReactElement {
     >
       <BanquetTitleStrip title="Banquets / Search Results" date={search?.checkInDate} />
       <Text
+        testID="banquet-venue-name"
         style={[
           styles.name,
           { fontSize: sp(22), marginHorizontal: width * 0.05, marginTop: height * 0.015 },
