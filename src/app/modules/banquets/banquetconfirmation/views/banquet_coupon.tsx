@@ -39,7 +39,12 @@ export function BanquetCoupon({ values, variant }: BanquetCouponProps): ReactEle
       <View
         style={[
           styles.upper,
-          { height: shape.split, paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 },
+          {
+            height: shape.split,
+            // Clear of the notches, which cut into the lower corners of this part.
+            paddingHorizontal: Math.max(width * 0.05, shape.notchDepth + 6),
+            paddingVertical: height * 0.015,
+          },
         ]}
       >
         <View style={styles.spread}>
@@ -60,15 +65,15 @@ export function BanquetCoupon({ values, variant }: BanquetCouponProps): ReactEle
           <Text style={light}>Banquet Booking</Text>
         </View>
         <View style={styles.spread}>
-          <View style={styles.half}>
+          <View style={styles.amount}>
             <Text style={light}>Amount</Text>
-            <Text numberOfLines={1} style={lightBold}>
+            <Text numberOfLines={2} style={lightBold}>
               {values.amount}
             </Text>
           </View>
           <View style={[styles.half, styles.end]}>
             <Text style={light}>Selected Date</Text>
-            <Text numberOfLines={1} style={lightBold}>
+            <Text numberOfLines={2} style={[lightBold, styles.right]}>
               {values.selectedDate}
             </Text>
           </View>
@@ -92,7 +97,7 @@ export function BanquetCoupon({ values, variant }: BanquetCouponProps): ReactEle
             <Text numberOfLines={1} style={[row, styles.half]}>
               {label}
             </Text>
-            <Text numberOfLines={1} style={[row, styles.half, styles.value]}>
+            <Text numberOfLines={2} style={[row, styles.half, styles.value]}>
               {value}
             </Text>
           </View>
@@ -112,6 +117,8 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1 },
   end: { alignItems: 'flex-end' },
+  amount: { flexShrink: 1, maxWidth: '45%' },
+  right: { textAlign: 'right' },
   light: { fontFamily: Fonts.tinosRegular, color: AppColors.white },
   lightBold: { fontFamily: Fonts.tinosBold, color: AppColors.white },
   referenceTitle: { fontFamily: Fonts.tinosBold, color: AppColors.text },
