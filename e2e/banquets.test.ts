@@ -5,6 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { addHours, format } from 'date-fns';
 import type { Browser, Page } from 'playwright-core';
 
+import { REQUEST_KEYS } from '../club-service/src/banquet';
 import { launchBrowser, startService, type Service } from './support/harness';
 import {
   openMenu,
@@ -23,20 +24,6 @@ const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const SEARCH_PATH = '/api//banquet-details/search';
 const QUOTE_PATH = '/api//banquet-booking/craete-details';
 const CREATE_PATH = '/api//banquet-booking/create';
-const REQUEST_KEYS = [
-  'primaryMemberId',
-  'invitationOfmember',
-  'officePhoneNumber',
-  'mobileNumber',
-  'residencePhoneNo',
-  'address',
-  'occasion',
-  'attendingGuests',
-  'banquetType',
-  'bookingDates',
-  'bookingTime',
-  'paymentMode',
-];
 
 /** On the search: the slot, then the guest count, then "Continue". */
 async function search(page: Page, slot: string, guests: string): Promise<void> {
@@ -111,7 +98,7 @@ describe('banquet road', () => {
     };
     const [quoteRequest] = await requestsTo(service, 'POST', QUOTE_PATH);
     const body = quoteRequest?.body as Record<string, unknown>;
-    assert.deepEqual(Object.keys(body), REQUEST_KEYS);
+    assert.deepEqual(Object.keys(body), [...REQUEST_KEYS]);
     assert.equal(body.primaryMemberId, MEMBER_ID);
     assert.equal(body.banquetType, VARNHOLT_HALL);
     assert.equal(body.attendingGuests, '80');

@@ -106,7 +106,8 @@ type BanquetRequest = {
   occasion: string;
 };
 
-const REQUEST_KEYS = [
+/** The keys of a banquet request, in the order the app sends them. */
+export const REQUEST_KEYS = [
   'primaryMemberId',
   'invitationOfmember',
   'officePhoneNumber',

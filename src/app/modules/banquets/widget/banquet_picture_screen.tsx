@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { useScale } from '../../../../utls/media_query';
 import { AppColors } from '../../../../widget/app_theme';
 import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
 import { PagingCarousel } from '../../../../widget/paging_carousel';
+import { PictureDots } from '../../../../widget/picture_dots';
 import {
   HeaderBackArrow,
   TOOLBAR_HEIGHT,
@@ -15,8 +15,6 @@ import {
 } from '../../rooms/widget/sliver_app_bar';
 
 export const PICTURE_INTERVAL_MS = 4000;
-export const DOT_ON = AppColors.white;
-export const DOT_OFF = '#9E9E9E';
 
 export type PictureHeaderProps = {
   /** Full picture addresses. */
@@ -123,29 +121,6 @@ function PictureHeader({
   );
 }
 
-/** One dot per picture; the one at the current index is white. */
-export const PictureDots = observer(function PictureDots({
-  count,
-  readIndex,
-}: {
-  count: number;
-  readIndex: () => number;
-}): ReactElement {
-  const current = readIndex();
-  return (
-    <>
-      {Array.from({ length: count }, (_, index) => (
-        <View
-          key={index}
-          testID="banquet-picture-dot"
-          accessibilityState={{ selected: index === current }}
-          style={[styles.dot, { backgroundColor: index === current ? DOT_ON : DOT_OFF }]}
-        />
-      ))}
-    </>
-  );
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
@@ -167,5 +142,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: 'rgba(0, 0, 0, 0.51)',
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -150,7 +150,8 @@ describe('the review', () => {
 
     controller.setTermsAccepted(true);
     await controller.onSubmitRequest();
-    const [[quoted], [created, url]] = post.mock.calls;
+    const [quoted] = post.mock.calls[0] ?? [];
+    const [created, url] = post.mock.calls[1] ?? [];
     expect(url).toBe(`${BASE}/banquet-booking/create`);
     expect(encodeJson(created)).toBe(encodeJson(quoted));
     expect(toNamed.mock.calls.at(-1)).toEqual(['/banquetconfirmation', { _id: 'request-1' }]);

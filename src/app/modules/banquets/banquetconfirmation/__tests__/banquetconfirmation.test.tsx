@@ -172,7 +172,7 @@ describe('the confirmation screen', () => {
     });
     roadWith();
     await openConfirmation();
-    expect(screen.getByTestId('banquet-title-date')).toHaveTextContent('Fri, Mar 14');
+    expect(screen.getByTestId('room-stay')).toHaveTextContent('Fri, Mar 14');
     expect(textsOf('banquet-coupon')).toEqual(
       expect.arrayContaining(['Varnholt Hall', 'req-42', '₹ 25000.5 INR', 'Dinner - 23:00']),
     );

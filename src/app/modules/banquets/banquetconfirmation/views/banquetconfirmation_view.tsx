@@ -1,54 +1,28 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import ExportIcon from '../../../../../../asstes/svg/export.svg';
 import ImportIcon from '../../../../../../asstes/svg/import.svg';
-import { Nav, useBlockBack, useFind } from '../../../../../core';
+import { useBlockBack, useFind } from '../../../../../core';
 import { buildSettings } from '../../../../../services/build_settings';
 import { asText } from '../../../../../services/json';
-import { useScale, type Scale } from '../../../../../utls/media_query';
-import { AppColors, Fonts, type SvgIcon } from '../../../../../widget/app_theme';
+import { useScale } from '../../../../../utls/media_query';
+import { AppColors, Fonts } from '../../../../../widget/app_theme';
 import { CustomBottomNavBar, openShellAtTab } from '../../../../../widget/buttom_bar_widget';
 import { HtmlText } from '../../../../../widget/html_text';
+import {
+  BookAnotherStrip,
+  OutlinedButton,
+} from '../../../rooms/roombookingcofirmation/views/roombookingcofirmation_view';
 import { SliverScreen } from '../../../rooms/widget/sliver_app_bar';
-import { BAR_BLUE } from '../../widget/banquet_bottom_bar';
 import { BanquetTitleStrip } from '../../widget/banquet_title_strip';
 import { BanquetconfirmationController } from '../controllers/banquetconfirmation_controller';
 import { couponValues } from '../controllers/confirmation_values';
 import { BanquetCoupon } from './banquet_coupon';
 
-const OUTLINE_GREY = '#C7C7CC';
 const NOTICE =
   'Once your Banquate booking is confirmed, we will send a confirmation reservation and payment details via SMS & E-mail.';
-
-function OutlinedButton({
-  label,
-  icon: Icon,
-  onPress,
-  scale,
-}: {
-  label: string;
-  icon: SvgIcon;
-  onPress: () => void;
-  scale: Scale;
-}): ReactElement {
-  const { width, height, sp, r } = scale;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[
-        styles.outlined,
-        { borderRadius: r(10), minWidth: width * 0.3, minHeight: height * 0.04 },
-      ]}
-    >
-      <Icon width={sp(18)} height={sp(18)} />
-      <Text style={[styles.outlinedText, { fontSize: sp(14) }]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** The card of the download, drawn off screen only while a capture waits for it. */
 const OffscreenCoupon = observer(function OffscreenCoupon({
@@ -135,23 +109,7 @@ export function BanquetconfirmationView(): ReactElement {
         </View>
         <View style={{ height: height * (0.034 + 0.034 + 0.07) }} />
       </SliverScreen>
-      <View
-        style={[
-          styles.strip,
-          { minHeight: height * 0.075, paddingHorizontal: width * 0.04, paddingVertical: 6 },
-        ]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Book Another Banquet"
-          onPress={() => {
-            void Nav.offAllNamed('/bottombar', 1);
-          }}
-          style={[styles.bookAnother, { borderRadius: scale.r(12) }]}
-        >
-          <Text style={[styles.bookAnotherText, { fontSize: sp(16) }]}>Book Another Banquet</Text>
-        </Pressable>
-      </View>
+      <BookAnotherStrip label="Book Another Banquet" tab={1} />
       <CustomBottomNavBar
         currentIndex={1}
         onTap={openShellAtTab}
@@ -167,26 +125,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: Fonts.tinosBold, color: AppColors.text },
   notice: { fontFamily: Fonts.tinosRegular, color: AppColors.hint },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  outlined: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: OUTLINE_GREY,
-    backgroundColor: AppColors.white,
-    paddingHorizontal: 8,
-  },
-  outlinedText: { fontFamily: Fonts.tinosBold, color: AppColors.text },
   guidelineTitle: { fontFamily: Fonts.tinosBold, color: AppColors.text, marginBottom: 6 },
-  strip: { backgroundColor: BAR_BLUE, justifyContent: 'center' },
-  bookAnother: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.primary,
-    minHeight: 44,
-  },
-  bookAnotherText: { fontFamily: Fonts.poppinsMedium, color: AppColors.white },
   offscreen: { position: 'absolute', left: -10000, top: 0 },
 });

@@ -11,7 +11,8 @@ import { CashedNetworkImage } from '../../../../../widget/cashed_ntwork_image';
 import { PagingCarousel } from '../../../../../widget/paging_carousel';
 import { SliverScreen } from '../../../rooms/widget/sliver_app_bar';
 import { nameOf, pictureUrls, textOf } from '../../models/banquet_values';
-import { PICTURE_INTERVAL_MS, PictureDots } from '../../widget/banquet_picture_screen';
+import { PictureDots } from '../../../../../widget/picture_dots';
+import { PICTURE_INTERVAL_MS } from '../../widget/banquet_picture_screen';
 import { BanquetTitleStrip } from '../../widget/banquet_title_strip';
 import { BanquettypeController } from '../controllers/banquettype_controller';
 

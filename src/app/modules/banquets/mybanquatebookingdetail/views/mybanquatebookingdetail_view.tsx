@@ -60,7 +60,8 @@ export function MybanquatebookingdetailView(): ReactElement {
 const styles = StyleSheet.create({
   name: { fontFamily: Fonts.tinosBold, color: AppColors.eventTitle },
   row: { flexDirection: 'row', gap: 8 },
-  label: { flex: 1, fontFamily: Fonts.tinosBold, color: AppColors.text },
-  value: { flex: 1, fontFamily: Fonts.tinosRegular, color: AppColors.text },
+  // A zero minimum width lets a long unbroken value (an e-mail address) wrap inside its half.
+  label: { flex: 1, minWidth: 0, fontFamily: Fonts.tinosBold, color: AppColors.text },
+  value: { flex: 1, minWidth: 0, fontFamily: Fonts.tinosRegular, color: AppColors.text },
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: DIVIDER_GREY },
 });

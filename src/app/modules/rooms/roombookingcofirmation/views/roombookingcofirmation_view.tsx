@@ -32,7 +32,8 @@ function buildCouponCard(values: ConfirmationValues): ReactElement {
   return <RoomTicket values={values} variant="screen" />;
 }
 
-function OutlinedButton({
+/** An outlined button with an icon: the confirmations' "Share" and "Download". */
+export function OutlinedButton({
   label,
   icon: Icon,
   onPress,
@@ -100,8 +101,9 @@ function buildGuidline(html: string, scale: Scale): ReactElement {
   );
 }
 
-function buildBottomButton(scale: Scale): ReactElement {
-  const { width, height, sp, r } = scale;
+/** The strip above a confirmation's tab bar: the way back to the shell at the road's tab. */
+export function BookAnotherStrip({ label, tab }: { label: string; tab: number }): ReactElement {
+  const { width, height, sp, r } = useScale();
   return (
     <View
       style={[
@@ -111,13 +113,13 @@ function buildBottomButton(scale: Scale): ReactElement {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Book Another Room"
+        accessibilityLabel={label}
         onPress={() => {
-          void Nav.offAllNamed('/bottombar', 3);
+          void Nav.offAllNamed('/bottombar', tab);
         }}
         style={[styles.bookAnother, { borderRadius: r(12) }]}
       >
-        <Text style={[styles.bookAnotherText, { fontSize: sp(16) }]}>Book Another Room</Text>
+        <Text style={[styles.bookAnotherText, { fontSize: sp(16) }]}>{label}</Text>
       </Pressable>
     </View>
   );
@@ -191,7 +193,7 @@ export function RoombookingcofirmationView(): ReactElement {
         {buildShareAndDownloadButton(controller, scale)}
         {buildGuidline(guidelines, scale)}
       </SliverScreen>
-      {buildBottomButton(scale)}
+      <BookAnotherStrip label="Book Another Room" tab={3} />
       <CustomBottomNavBar currentIndex={3} onTap={openShellAtTab} />
       <OffscreenTicket controller={controller} />
     </View>
