@@ -1,19 +1,17 @@
-import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import ExportIcon from '../../../../../../asstes/svg/export.svg';
-import ImportIcon from '../../../../../../asstes/svg/import.svg';
 import { useBlockBack, useFind } from '../../../../../core';
 import { buildSettings } from '../../../../../services/build_settings';
 import { asText } from '../../../../../services/json';
 import { useScale } from '../../../../../utls/media_query';
 import { AppColors, Fonts } from '../../../../../widget/app_theme';
 import { CustomBottomNavBar, openShellAtTab } from '../../../../../widget/buttom_bar_widget';
-import { HtmlText } from '../../../../../widget/html_text';
 import {
   BookAnotherStrip,
-  OutlinedButton,
+  buildGuidline,
+  buildShareAndDownloadButton,
+  OffscreenCopy,
 } from '../../../rooms/roombookingcofirmation/views/roombookingcofirmation_view';
 import { SliverScreen } from '../../../rooms/widget/sliver_app_bar';
 import { BanquetTitleStrip } from '../../widget/banquet_title_strip';
@@ -23,28 +21,6 @@ import { BanquetCoupon } from './banquet_coupon';
 
 const NOTICE =
   'Once your Banquate booking is confirmed, we will send a confirmation reservation and payment details via SMS & E-mail.';
-
-/** The card of the download, drawn off screen only while a capture waits for it. */
-const OffscreenCoupon = observer(function OffscreenCoupon({
-  controller,
-}: {
-  controller: BanquetconfirmationController;
-}): ReactElement | null {
-  const capture = controller.captureController;
-  const { width } = useScale();
-  if (!capture.isRendering) return null;
-  return (
-    <View
-      key={capture.key}
-      ref={capture.ref}
-      collapsable={false}
-      pointerEvents="none"
-      style={[styles.offscreen, { width }]}
-    >
-      <BanquetCoupon values={couponValues(controller.sources(), 'picture')} variant="picture" />
-    </View>
-  );
-});
 
 /** The end of the banquet road: the request's card, share, download and the way back. */
 export function BanquetconfirmationView(): ReactElement {
@@ -85,28 +61,8 @@ export function BanquetconfirmationView(): ReactElement {
           {NOTICE}
         </Text>
         <BanquetCoupon values={couponValues(sources, 'screen')} variant="screen" />
-        <View style={[styles.buttons, { marginTop: height * 0.02 }]}>
-          <OutlinedButton
-            label="Share"
-            icon={ExportIcon}
-            scale={scale}
-            onPress={() => {
-              void controller.onShareQurDetail();
-            }}
-          />
-          <OutlinedButton
-            label="Download"
-            icon={ImportIcon}
-            scale={scale}
-            onPress={() => {
-              void controller.saveImageToStorage();
-            }}
-          />
-        </View>
-        <View style={{ marginHorizontal: width * 0.04, marginTop: height * 0.025 }}>
-          <Text style={[styles.guidelineTitle, { fontSize: sp(16) }]}>Guidelines :</Text>
-          {guideline !== '' ? <HtmlText html={guideline} contentWidth={width * 0.92} /> : null}
-        </View>
+        {buildShareAndDownloadButton(controller, scale)}
+        {buildGuidline(guideline, scale)}
         <View style={{ height: height * (0.034 + 0.034 + 0.07) }} />
       </SliverScreen>
       <BookAnotherStrip label="Book Another Banquet" tab={1} />
@@ -115,7 +71,11 @@ export function BanquetconfirmationView(): ReactElement {
         onTap={openShellAtTab}
         selectedColor={AppColors.orange}
       />
-      <OffscreenCoupon controller={controller} />
+      <OffscreenCopy capture={controller.captureController}>
+        {() => (
+          <BanquetCoupon values={couponValues(controller.sources(), 'picture')} variant="picture" />
+        )}
+      </OffscreenCopy>
     </View>
   );
 }
@@ -124,7 +84,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   heading: { fontFamily: Fonts.tinosBold, color: AppColors.text },
   notice: { fontFamily: Fonts.tinosRegular, color: AppColors.hint },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  guidelineTitle: { fontFamily: Fonts.tinosBold, color: AppColors.text, marginBottom: 6 },
-  offscreen: { position: 'absolute', left: -10000, top: 0 },
 });
