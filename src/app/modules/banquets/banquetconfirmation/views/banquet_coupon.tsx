@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     gap: 8,
   },
-  half: { flex: 1 },
+  // A zero minimum width keeps a long unbroken value (an e-mail address) inside its half.
+  half: { flex: 1, minWidth: 0 },
   end: { alignItems: 'flex-end' },
   amount: { flexShrink: 1, maxWidth: '45%' },
   right: { textAlign: 'right' },
