@@ -7,6 +7,15 @@ import {
   requestNotifications,
   sample,
 } from './content';
+import {
+  banquetCategories,
+  createBanquetBooking,
+  EXAMPLE_BANQUET_REQUEST,
+  EXAMPLE_BANQUET_SEARCH,
+  myBanquetBookings,
+  quoteBanquetBooking,
+  searchBanquets,
+} from './banquet';
 import type { Handler, Method } from './handler';
 import { login, logout, memberDetails, verifyOtp } from './member';
 import { encodePng, Raster } from './png';
@@ -143,4 +152,17 @@ export const apiEndpoints: readonly ApiEndpoint[] = [
     myRoomBookings,
     '/roombooking/myBookings?page=1&limit=4',
   ),
+  guarded('GET', '/banquet-categories', banquetCategories, '/banquet-categories?status=Active'),
+  guarded('GET', '//banquet-details/search', searchBanquets, `/${EXAMPLE_BANQUET_SEARCH}`),
+  guarded(
+    'POST',
+    '//banquet-booking/craete-details',
+    quoteBanquetBooking,
+    '//banquet-booking/craete-details',
+    { json: EXAMPLE_BANQUET_REQUEST },
+  ),
+  guarded('POST', '//banquet-booking/create', createBanquetBooking, '//banquet-booking/create', {
+    json: EXAMPLE_BANQUET_REQUEST,
+  }),
+  guarded('GET', '/my-banquet-bookings', myBanquetBookings, '/my-banquet-bookings?page=1&limit=3'),
 ];

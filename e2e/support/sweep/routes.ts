@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { apiEndpoints } from '../../../club-service/src/endpoints';
+import { EXAMPLE_BANQUET_REQUEST, EXAMPLE_BANQUET_SEARCH } from '../../../club-service/src/banquet';
 import { EXAMPLE_ROOM_REQUEST } from '../../../club-service/src/rooms';
 import { ROOT, type Service } from '../harness';
 
@@ -34,6 +35,11 @@ export type Sample = {
   /** The "roomBooking" of the answer that booked it. */
   createdRoomBooking: JsonMap;
   firstRoomBooking: JsonMap;
+  /** The first venue the example banquet search finds, its quote and the request it created. */
+  banquetVenue: JsonMap;
+  banquetQuote: JsonMap;
+  createdBanquetBooking: JsonMap;
+  firstBanquetBooking: JsonMap;
 };
 
 const asMap = (value: unknown): JsonMap =>
@@ -67,6 +73,14 @@ export async function loadSample(service: Service): Promise<Sample> {
     // Before the booking below, which would come first in the list.
     firstRoomBooking: firstOf((await call('/roombooking/myBookings?page=1&limit=4')).bookings),
     createdRoomBooking: asMap((await call('/room-booking/create', roomRequest)).roomBooking),
+    banquetVenue: firstOf((await call(`/${EXAMPLE_BANQUET_SEARCH}`)).data),
+    banquetQuote: asMap(
+      (await call('//banquet-booking/craete-details', EXAMPLE_BANQUET_REQUEST)).banquetBooking,
+    ),
+    firstBanquetBooking: firstOf((await call('/my-banquet-bookings?page=1&limit=3')).bookings),
+    createdBanquetBooking: asMap(
+      (await call('//banquet-booking/create', EXAMPLE_BANQUET_REQUEST)).banquetBooking,
+    ),
   };
 }
 
@@ -98,6 +112,14 @@ export const ROUTE_ARGUMENTS: Readonly<Record<string, (sample: Sample) => unknow
   }),
   '/roombookingcofirmation': ({ createdRoomBooking }) => createdRoomBooking,
   '/myroombookingdetail': ({ firstRoomBooking }) => firstRoomBooking,
+  '/banquatedetail': ({ banquetVenue }) => banquetVenue,
+  '/banquetreservation': ({ banquetQuote }) => banquetQuote,
+  '/banquetconfirmation': ({ createdBanquetBooking }) => createdBanquetBooking,
+  '/mybanquatebookingdetail': ({ firstBanquetBooking }) => firstBanquetBooking,
+  '/banquettype': () => {
+    const query = new URLSearchParams(EXAMPLE_BANQUET_SEARCH.split('?')[1]);
+    return Object.fromEntries(query.entries());
+  },
 };
 
 /** The catalogue's name for a logged request ("PUT /notification/:id"), or its own path. */

@@ -25,6 +25,7 @@ import { MembershipwishlistBinding } from '../modules/membershipwishlist/binding
 import { MembershipwishlistView } from '../modules/membershipwishlist/views/membershipwishlist_view';
 
 import type { RouteEntry } from '../../core';
+import { banquetRoutes } from './banquet_routes';
 import { route } from './route';
 import { signInRoutes } from './sign_in_pages';
 import { BottombarBinding } from '../modules/bottombar/bindings/bottombar_binding';
@@ -97,6 +98,7 @@ export class AppPages {
       route('/contactus', ContactusScreen, ContactusControllerBinding),
       route('/myroombooking', MyroombookingView, MyroombookingBinding),
       route('/myroombookingdetail', MyroombookingdetailView, MyroombookingdetailBinding),
+      ...banquetRoutes,
     ]);
     return routes;
   }

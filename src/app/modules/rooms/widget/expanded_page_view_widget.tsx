@@ -17,7 +17,10 @@ import { useScale } from '../../../../utls/media_query';
 import { AppColors, Fonts, type SvgIcon } from '../../../../widget/app_theme';
 import { HtmlText } from '../../../../widget/html_text';
 import type { RoomDetailsModel } from '../models/room_details_model';
-import type { RoomdetailController } from '../roomdetail/controllers/roomdetail_controller';
+import type {
+  PageController,
+  RoomdetailController,
+} from '../roomdetail/controllers/roomdetail_controller';
 import { PriceListTileWidget } from './price_list_tile_widget';
 
 const PAGE_COUNT = 2;
@@ -41,7 +44,46 @@ export function priceRangeText(model: RoomDetailsModel): string {
 export const ExpandedPageViewWidget = observer(function ExpandedPageViewWidget({
   controller,
 }: ExpandedPageViewWidgetProps): ReactElement | null {
-  const pager = controller.tabPageController;
+  const model = controller.roomDetail;
+  if (!model) return null;
+  return (
+    <SizedPageView
+      testID="room-detail-pages"
+      pager={controller.tabPageController}
+      onPage={(page) => controller.setTabIndex(page)}
+      renderPage={(page, width) =>
+        page === 0 ? (
+          <PricingPage model={model} width={width} />
+        ) : (
+          <>
+            <PageHeading icon={FacilitiesIcon} title="Facilities" />
+            <HtmlText html={model.description} contentWidth={width} />
+          </>
+        )
+      }
+    />
+  );
+});
+
+export type SizedPageViewProps = {
+  testID: string;
+  pager: PageController;
+  /** Told of every page the view settles on. */
+  onPage: (page: number) => void;
+  /** Page 0 "Pricing", page 1 "Facilities". */
+  renderPage: (page: number, width: number) => ReactNode;
+};
+
+/**
+ * Two swipeable pages as high as the page shown. The page controller moves them; wherever they
+ * come to rest is reported to `onPage`.
+ */
+export function SizedPageView({
+  testID,
+  pager,
+  onPage,
+  renderPage,
+}: SizedPageViewProps): ReactElement {
   const { width: screenWidth } = useScale();
   const scrollRef = useRef<ScrollView>(null);
   // A guess until the view is laid out; the box around the pages is a little narrower than the screen.
@@ -55,9 +97,9 @@ export const ExpandedPageViewWidget = observer(function ExpandedPageViewWidget({
     () =>
       pager.addListener((page) => {
         setShownPage(page);
-        controller.setTabIndex(page);
+        onPage(page);
       }),
-    [pager, controller],
+    [pager, onPage],
   );
   useEffect(
     () =>
@@ -69,9 +111,6 @@ export const ExpandedPageViewWidget = observer(function ExpandedPageViewWidget({
       }),
     [pager],
   );
-
-  const model = controller.roomDetail;
-  if (!model) return null;
 
   const onLayout = (event: LayoutChangeEvent): void => {
     const width = event.nativeEvent.layout.width;
@@ -119,7 +158,7 @@ export const ExpandedPageViewWidget = observer(function ExpandedPageViewWidget({
     <View onLayout={onLayout}>
       <ScrollView
         ref={scrollRef}
-        testID="room-detail-pages"
+        testID={testID}
         horizontal
         pagingEnabled={!isSliding}
         showsHorizontalScrollIndicator={false}
@@ -132,18 +171,17 @@ export const ExpandedPageViewWidget = observer(function ExpandedPageViewWidget({
         contentContainerStyle={styles.pages}
       >
         <View testID="pricing-page" style={{ width: pageWidth }} onLayout={measure(0)}>
-          <PricingPage model={model} width={pageWidth} />
+          {renderPage(0, pageWidth)}
         </View>
         <View testID="facilities-page" style={{ width: pageWidth }} onLayout={measure(1)}>
-          <PageHeading icon={FacilitiesIcon} title="Facilities" />
-          <HtmlText html={model.description} contentWidth={pageWidth} />
+          {renderPage(1, pageWidth)}
         </View>
       </ScrollView>
     </View>
   );
-});
+}
 
-function PageHeading({ icon: Icon, title }: { icon: SvgIcon; title: string }): ReactElement {
+export function PageHeading({ icon: Icon, title }: { icon: SvgIcon; title: string }): ReactElement {
   const { sp } = useScale();
   return (
     <View style={styles.heading}>

@@ -12,20 +12,23 @@ export type RoomTitleStripProps = {
   title: string;
   /** The stay shown under the title; left out when not given. */
   range?: DateRange | null;
+  /** A ready line under the title, in place of a stay (the banquet date). */
+  subtitle?: string;
 };
 
-/** The room screens' title strip: where the member is, the stay, and a filter icon that does nothing. */
-export function RoomTitleStrip({ title, range }: RoomTitleStripProps): ReactElement {
+/** The room and banquet screens' title strip: where the member is, the stay or date, and a filter icon that does nothing. */
+export function RoomTitleStrip({ title, range, subtitle }: RoomTitleStripProps): ReactElement {
   const { width, height, sp } = useScale();
+  const line = subtitle ?? (range !== undefined ? stayText(range) : undefined);
   return (
     <View
       style={[styles.strip, { paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 }]}
     >
       <View style={styles.texts}>
         <Text style={[styles.title, { fontSize: sp(16) }]}>{title}</Text>
-        {range !== undefined ? (
+        {line !== undefined ? (
           <Text testID="room-stay" style={[styles.stay, { fontSize: sp(13) }]}>
-            {stayText(range)}
+            {line}
           </Text>
         ) : null}
       </View>

@@ -110,7 +110,7 @@ export function SliverAppBarRoomSearch({
 }
 
 /** Quick return: the header moves up with the first `total` pixels scrolled either way. */
-function useFloatingOffset(
+export function useFloatingOffset(
   scrollY: Animated.Value | undefined,
   total: number,
 ): Animated.AnimatedInterpolation<number> | null {

@@ -10,6 +10,8 @@ import { SliverScreen } from '../../widget/sliver_app_bar';
 
 export type RoomBookingsPageProps = {
   testID: string;
+  /** The header's title; "Room" unless given. */
+  title?: string;
   /** "My Bookings" or "Past Bookings". */
   heading: string;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -19,6 +21,7 @@ export type RoomBookingsPageProps = {
 /** The page of the member's room bookings and of one booking: the "Room" header and its band. */
 export function RoomBookingsPage({
   testID,
+  title = 'Room',
   heading,
   onScroll,
   children,
@@ -29,7 +32,7 @@ export function RoomBookingsPage({
       <SliverScreen
         testID={testID}
         header={{
-          title: 'Room',
+          title,
           bannerUrl: buildSettings().insideBannerUrl,
           showBack: true,
           showHistory: false,

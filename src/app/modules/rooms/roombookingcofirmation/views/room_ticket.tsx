@@ -13,7 +13,7 @@ const FRAME_STROKE = 2;
 
 export type TicketVariant = 'screen' | 'picture';
 
-type Shape = {
+export type Shape = {
   width: number;
   height: number;
   /** Where the notches start on the side edges. */
@@ -72,6 +72,30 @@ function lowerPath({
   ].join(' ');
 }
 
+/** The coupon's outline: the gradient upper part over the white, dashed lower part. */
+export function TicketBackground({ shape }: { shape: Shape }): ReactElement {
+  // Two tickets can be drawn at once (screen and picture): each needs its own gradient id.
+  const gradientId = `ticket${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  return (
+    <Svg width={shape.width} height={shape.height} style={StyleSheet.absoluteFill}>
+      <Defs>
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={DARK_BLUE} />
+          <Stop offset="1" stopColor={AppColors.orange} />
+        </LinearGradient>
+      </Defs>
+      <Path d={upperPath(shape)} fill={`url(#${gradientId})`} />
+      <Path
+        d={lowerPath(shape)}
+        fill={AppColors.white}
+        stroke={FRAME_GREY}
+        strokeWidth={FRAME_STROKE}
+        strokeDasharray="6 6"
+      />
+    </Svg>
+  );
+}
+
 export type RoomTicketProps = {
   values: ConfirmationValues;
   /** The picture of the download: "Room Booking" for the category lines, a little lower, no margin. */
@@ -95,8 +119,6 @@ export function RoomTicket({ values, variant }: RoomTicketProps): ReactElement {
     corner: r(16),
     frameCorner: r(20),
   };
-  // Two tickets can be drawn at once (screen and picture): each needs its own gradient id.
-  const gradientId = `ticket${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const light = [styles.light, { fontSize: sp(12) }];
   const lightBold = [styles.lightBold, { fontSize: sp(13) }];
   const rowLabel = { ...styles.rowLabel, fontSize: sp(11) };
@@ -109,22 +131,7 @@ export function RoomTicket({ values, variant }: RoomTicketProps): ReactElement {
       testID={isPicture ? 'room-ticket-picture' : 'room-ticket'}
       style={{ width: shape.width, height: shape.height, marginHorizontal: margin }}
     >
-      <Svg width={shape.width} height={shape.height} style={StyleSheet.absoluteFill}>
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={DARK_BLUE} />
-            <Stop offset="1" stopColor={AppColors.orange} />
-          </LinearGradient>
-        </Defs>
-        <Path d={upperPath(shape)} fill={`url(#${gradientId})`} />
-        <Path
-          d={lowerPath(shape)}
-          fill={AppColors.white}
-          stroke={FRAME_GREY}
-          strokeWidth={FRAME_STROKE}
-          strokeDasharray="6 6"
-        />
-      </Svg>
+      <TicketBackground shape={shape} />
       <View
         testID="ticket-upper"
         style={[

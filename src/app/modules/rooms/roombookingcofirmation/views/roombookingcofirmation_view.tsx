@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ExportIcon from '../../../../../../asstes/svg/export.svg';
 import ImportIcon from '../../../../../../asstes/svg/import.svg';
 import { Nav, useBlockBack, useFind } from '../../../../../core';
+import type { CaptureController } from '../../../../../platform/capture';
 import type { DateRange } from '../../../../../helper/helper_funtion';
 import { buildSettings } from '../../../../../services/build_settings';
 import { asText } from '../../../../../services/json';
@@ -64,8 +65,14 @@ function OutlinedButton({
   );
 }
 
-function buildShareAndDownloadButton(
-  controller: RoombookingcofirmationController,
+/** What the two buttons start; both confirmations have them. */
+export type ShareAndDownload = {
+  onShareQurDetail(): Promise<void>;
+  saveImageToStorage(): Promise<void>;
+};
+
+export function buildShareAndDownloadButton(
+  controller: ShareAndDownload,
   scale: Scale,
 ): ReactElement {
   return (
@@ -90,7 +97,7 @@ function buildShareAndDownloadButton(
   );
 }
 
-function buildGuidline(html: string, scale: Scale): ReactElement {
+export function buildGuidline(html: string, scale: Scale): ReactElement {
   const { width, height, sp } = scale;
   return (
     <View style={{ marginHorizontal: width * 0.04, marginTop: height * 0.025 }}>
@@ -100,8 +107,9 @@ function buildGuidline(html: string, scale: Scale): ReactElement {
   );
 }
 
-function buildBottomButton(scale: Scale): ReactElement {
-  const { width, height, sp, r } = scale;
+/** The strip above a confirmation's tab bar: the way back to the shell at the road's tab. */
+export function BookAnotherStrip({ label, tab }: { label: string; tab: number }): ReactElement {
+  const { width, height, sp, r } = useScale();
   return (
     <View
       style={[
@@ -111,25 +119,26 @@ function buildBottomButton(scale: Scale): ReactElement {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Book Another Room"
+        accessibilityLabel={label}
         onPress={() => {
-          void Nav.offAllNamed('/bottombar', 3);
+          void Nav.offAllNamed('/bottombar', tab);
         }}
         style={[styles.bookAnother, { borderRadius: r(12) }]}
       >
-        <Text style={[styles.bookAnotherText, { fontSize: sp(16) }]}>Book Another Room</Text>
+        <Text style={[styles.bookAnotherText, { fontSize: sp(16) }]}>{label}</Text>
       </Pressable>
     </View>
   );
 }
 
-/** The ticket of the download, drawn off screen only while a capture waits for it. */
-const OffscreenTicket = observer(function OffscreenTicket({
-  controller,
+/** A copy drawn off screen only while a capture waits for it: the picture of a download. */
+export const OffscreenCopy = observer(function OffscreenCopy({
+  capture,
+  children,
 }: {
-  controller: RoombookingcofirmationController;
+  capture: CaptureController;
+  children: () => ReactNode;
 }): ReactElement | null {
-  const capture = controller.ticketCaptureController;
   const { width } = useScale();
   if (!capture.isRendering) return null;
   return (
@@ -140,7 +149,7 @@ const OffscreenTicket = observer(function OffscreenTicket({
       pointerEvents="none"
       style={[styles.offscreen, { width }]}
     >
-      <RoomTicket values={confirmationValues(controller.sources())} variant="picture" />
+      {children()}
     </View>
   );
 });
@@ -191,9 +200,11 @@ export function RoombookingcofirmationView(): ReactElement {
         {buildShareAndDownloadButton(controller, scale)}
         {buildGuidline(guidelines, scale)}
       </SliverScreen>
-      {buildBottomButton(scale)}
+      <BookAnotherStrip label="Book Another Room" tab={3} />
       <CustomBottomNavBar currentIndex={3} onTap={openShellAtTab} />
-      <OffscreenTicket controller={controller} />
+      <OffscreenCopy capture={controller.ticketCaptureController}>
+        {() => <RoomTicket values={confirmationValues(controller.sources())} variant="picture" />}
+      </OffscreenCopy>
     </View>
   );
 }

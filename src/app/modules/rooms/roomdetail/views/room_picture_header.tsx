@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { useIsScreenFocused } from '../../../../../core';
 import { useScale } from '../../../../../utls/media_query';
 import { PagingCarousel } from '../../../../../widget/paging_carousel';
 import { AppColors } from '../../../../../widget/app_theme';
+import { PictureDots } from '../../../../../widget/picture_dots';
 import { HeaderBackArrow, TOOLBAR_HEIGHT } from '../../widget/sliver_app_bar';
 
 export const PICTURE_INTERVAL_MS = 4000;
@@ -119,31 +119,6 @@ function RoomPictureHeader<T>({
   );
 }
 
-export const DOT_ON = AppColors.white;
-export const DOT_OFF = '#9E9E9E';
-
-const PictureDots = observer(function PictureDots({
-  count,
-  readIndex,
-}: {
-  count: number;
-  readIndex: () => number;
-}): ReactElement {
-  const current = readIndex();
-  return (
-    <>
-      {Array.from({ length: count }, (_, index) => (
-        <View
-          key={index}
-          testID="room-picture-dot"
-          accessibilityState={{ selected: index === current }}
-          style={[styles.dot, { backgroundColor: index === current ? DOT_ON : DOT_OFF }]}
-        />
-      ))}
-    </>
-  );
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
@@ -167,5 +142,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
 });
