@@ -10,7 +10,8 @@ import {
   useNodeFetch,
   type Loopback,
 } from '../../../../../../test/support/loopback';
-import { AppNavigator, Nav, Registry, type RouteEntry } from '../../../../../core';
+import { Nav, Registry, type RouteEntry } from '../../../../../core';
+import { AppNavigator } from '../../../../../core/app_navigator';
 import { loadingDialog } from '../../../../../helper/helper_funtion';
 import { toastLog } from '../../../../../platform/toast';
 import { overrideBuildSettings } from '../../../../../services/build_settings';
