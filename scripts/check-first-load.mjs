@@ -38,7 +38,9 @@ for (const source of new Set(sources)) {
 }
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 if (total > LIMIT_BYTES) {
-  console.error(`check-first-load: ${kib(total)} before the first screen, over ${kib(LIMIT_BYTES)}`);
+  console.error(
+    `check-first-load: ${kib(total)} before the first screen, over ${kib(LIMIT_BYTES)}`,
+  );
   process.exit(1);
 }
 console.log(`check-first-load: ${kib(total)} before the first screen (bound ${kib(LIMIT_BYTES)})`);
