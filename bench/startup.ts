@@ -74,9 +74,18 @@ async function load(
   }
 }
 
-function line(label: string, times: number[], base?: number): string {
+/**
+ * With `blanks` (the blank app's load of the same round, for each load): the ratio of the
+ * medians, then the median of each round's own ratio, which a slow spell of the machine moves
+ * less.
+ */
+function line(label: string, times: number[], blanks?: number[]): string {
   const value = median(times);
-  const versus = base === undefined ? '' : `  = ${ratio(value, base)} blank`;
+  const paired = (blanks ?? []).map((blank, i) => (times[i] ?? NaN) / blank);
+  const versus =
+    blanks === undefined
+      ? ''
+      : `  = ${ratio(value, median(blanks))} blank (by round ${median(paired).toFixed(2)}x)`;
   return (
     `${label.padEnd(34)} median ${ms(value).padStart(7)}${versus}` +
     `  [${times.map((t) => t.toFixed(0)).join(', ')}]`
@@ -111,7 +120,7 @@ export async function startupBench(loads = LOADS): Promise<void> {
     }
     const pick = (marks: Marks[], name: string): number[] =>
       marks.map((m) => m[name]).filter((time): time is number => time !== undefined);
-    const blankFirst = median(pick(floor, 'first'));
+    const blankFirst = floor.map((m) => m.first ?? NaN);
     const appFirst = app.map((m) => m.splash ?? m.login ?? NaN);
     const pictures = pick(app, 'picture');
     console.log(runHeader('Start-up'));
@@ -119,7 +128,7 @@ export async function startupBench(loads = LOADS): Promise<void> {
       `${loads} loads each after one warm-up, in turns (app, blank, app signed in), CPU` +
         ` ${SLOWDOWN}x slower, 390x844 phone, cache off; times from the start of the navigation`,
     );
-    console.log(line(`blank first screen (text)`, pick(floor, 'first')));
+    console.log(line(`blank first screen (text)`, blankFirst));
     console.log(line('app first screen (splash)', appFirst, blankFirst));
     console.log(line('app login field ready', pick(app, 'login'), blankFirst));
     console.log(line('signed in: home drawn', pick(member, 'home'), blankFirst));
