@@ -1,9 +1,10 @@
-// Bundle size against the floor: the web JavaScript (gzip) and the Android Hermes bytecode of
-// this app and of a blank Expo app of the same SDK, then the app's biggest modules and packages
-// in its web bundle, from the source map.
+// Bundle size against the floor: the web JavaScript (gzip) of the first load (what index.html
+// loads before the first screen) and of the whole export, and the Android Hermes bytecode, of
+// this app and of a blank Expo app of the same SDK; then the app's biggest modules and packages
+// in each web bundle, from the source maps.
 // Run: npx tsx bench/bundle_size.ts
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ratio, runHeader } from './support/browser';
@@ -14,6 +15,7 @@ const TOP = 15;
 const TOP_PACKAGES = 10;
 // The compression level most servers use.
 const GZIP_LEVEL = 6;
+const LABEL_WIDTH = 38;
 
 function filesUnder(dir: string, suffix: string): string[] {
   if (!existsSync(dir)) return [];
@@ -35,6 +37,50 @@ function sizesOf(files: string[]): Sizes {
   return { raw, gzip, files: files.length };
 }
 
+type Tag = { name: string; attributes: Map<string, string> };
+
+/** The script and link tags of a page, with their attributes (names in lower case). */
+function tagsOf(html: string): Tag[] {
+  const withoutComments = html.replace(/<!--[\s\S]*?-->/g, '');
+  return [...withoutComments.matchAll(/<(script|link)\b([^>]*)>/gi)].map((match) => {
+    const attributes = new Map<string, string>();
+    for (const [, name, value] of (match[2] ?? '').matchAll(
+      /([^\s"'<>/=]+)(?:\s*=\s*("[^"]*"|'[^']*'|[^\s"'>]+))?/g,
+    )) {
+      if (name) attributes.set(name.toLowerCase(), (value ?? '').replace(/^["']|["']$/g, ''));
+    }
+    return { name: (match[1] ?? '').toLowerCase(), attributes };
+  });
+}
+
+/**
+ * The JavaScript the page fetches before its first screen: its script tags, and the scripts it
+ * preloads or modulepreloads. Files of the export only; other origins would not be counted.
+ */
+function firstLoadScripts(dist: string): string[] {
+  const files = new Set<string>();
+  for (const { name, attributes } of tagsOf(readFileSync(join(dist, 'index.html'), 'utf8'))) {
+    const rel = (attributes.get('rel') ?? '').toLowerCase().split(/\s+/);
+    const isScript =
+      name === 'script'
+        ? attributes.has('src')
+        : rel.includes('modulepreload') ||
+          (rel.includes('preload') && attributes.get('as')?.toLowerCase() === 'script');
+    const address = name === 'script' ? attributes.get('src') : attributes.get('href');
+    if (!isScript || !address) continue;
+    const url = new URL(address, 'http://page.invalid/');
+    if (url.origin !== 'http://page.invalid') {
+      throw new Error(`index.html loads a script from elsewhere: ${address}`);
+    }
+    const file = normalize(join(dist, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(dist + sep) || !existsSync(file)) {
+      throw new Error(`index.html loads ${address}, which is not in ${dist}`);
+    }
+    files.add(file);
+  }
+  return [...files];
+}
+
 /** Pictures and fonts, already compressed formats: counted as they are. */
 function assetBytes(dist: string): { bytes: number; files: number } {
   const files = filesUnder(join(dist, 'assets'), '').filter((file) => statSync(file).isFile());
@@ -45,7 +91,7 @@ const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 
 function row(label: string, app: number, blank: number): string {
   const times = blank > 0 ? ratio(app, blank) : '-';
-  return `${label.padEnd(34)} ${kib(app).padStart(12)} ${kib(blank).padStart(12)} ${times.padStart(9)}`;
+  return `${label.padEnd(LABEL_WIDTH)} ${kib(app).padStart(12)} ${kib(blank).padStart(12)} ${times.padStart(9)}`;
 }
 
 function top(sizes: Map<string, number>, count: number, total: number): string[] {
@@ -58,10 +104,17 @@ function top(sizes: Map<string, number>, count: number, total: number): string[]
     );
 }
 
-/** The app's web bundle by module and by package (minified bytes, before compression). */
+/**
+ * The app's web bundles by module and by package (minified bytes, before compression), those of
+ * the first load first.
+ */
 function moduleReport(appWeb: string): string[] {
   const lines: string[] = [];
-  for (const file of filesUnder(webJsDir(appWeb), '.js')) {
+  const firstLoad = new Set(firstLoadScripts(appWeb));
+  const files = filesUnder(webJsDir(appWeb), '.js').sort(
+    (a, b) => Number(firstLoad.has(b)) - Number(firstLoad.has(a)) || a.localeCompare(b),
+  );
+  for (const file of files) {
     const map = `${file}.map`;
     if (!existsSync(map)) {
       lines.push(`no source map next to ${file}`);
@@ -79,7 +132,8 @@ function moduleReport(appWeb: string): string[] {
     }
     const unmapped = sizes.get(UNMAPPED) ?? 0;
     lines.push(
-      `${file.slice(appWeb.length + 1)}: ${kib(total)} in ${mapped.length} modules;` +
+      `${file.slice(appWeb.length + 1)} (${firstLoad.has(file) ? 'first load' : 'loaded later'}):` +
+        ` ${kib(total)} in ${mapped.length} modules;` +
         ` ${kib(unmapped)} (${((100 * unmapped) / total).toFixed(1)}%) is module wrappers and` +
         ' runtime without a source',
       `Top ${TOP} modules (minified bytes, share of the bundle):`,
@@ -100,8 +154,13 @@ export async function bundleBench(): Promise<void> {
 
   const webApp = sizesOf(filesUnder(webJsDir(appWeb), '.js'));
   const webBlank = sizesOf(filesUnder(webJsDir(blankWeb), '.js'));
+  const firstApp = sizesOf(firstLoadScripts(appWeb));
+  const firstBlank = sizesOf(firstLoadScripts(blankWeb));
   const hbcApp = sizesOf(filesUnder(appAndroid, '.hbc'));
   const hbcBlank = sizesOf(filesUnder(blankAndroid, '.hbc'));
+  if (firstApp.files === 0 || firstBlank.files === 0) {
+    throw new Error('An index.html loads no JavaScript of its export');
+  }
   if (webApp.files === 0 || webBlank.files === 0 || hbcApp.files === 0 || hbcBlank.files === 0) {
     throw new Error('An export has no JavaScript or Hermes bundle');
   }
@@ -111,9 +170,19 @@ export async function bundleBench(): Promise<void> {
   console.log(runHeader('Bundle size'));
   console.log(`blank app: ${blankTemplateOf(blankProject)}; gzip level ${GZIP_LEVEL}`);
   console.log(
-    `${''.padEnd(34)} ${'app'.padStart(12)} ${'blank'.padStart(12)} ${'app/blank'.padStart(9)}`,
+    `${''.padEnd(LABEL_WIDTH)} ${'app'.padStart(12)} ${'blank'.padStart(12)} ${'app/blank'.padStart(9)}`,
   );
-  console.log(row(`web JS, gzip (${webApp.files} file(s))`, webApp.gzip, webBlank.gzip));
+  console.log(
+    row(
+      `first-load JS, gzip (${firstApp.files} vs ${firstBlank.files} file(s))`,
+      firstApp.gzip,
+      firstBlank.gzip,
+    ),
+  );
+  console.log(row('first-load JS, minified', firstApp.raw, firstBlank.raw));
+  console.log(
+    row(`web JS, gzip (${webApp.files} vs ${webBlank.files} file(s))`, webApp.gzip, webBlank.gzip),
+  );
   console.log(row('web JS, minified', webApp.raw, webBlank.raw));
   console.log(row('android Hermes bytecode', hbcApp.raw, hbcBlank.raw));
   console.log(row('android Hermes bytecode, gzip', hbcApp.gzip, hbcBlank.gzip));

@@ -14,6 +14,9 @@ export type Probe = { name: string; isOptional?: boolean } &
     | { kind: 'field'; placeholder: string }
     // An element whose test id begins so, at least partly on the screen.
     | { kind: 'testIdPrefix'; prefix: string }
+    // The element with this test id, at least partly on the screen, with none of the `without`
+    // test ids inside it (placeholders still waiting for their data).
+    | { kind: 'filled'; testId: string; without: string[] }
   );
 
 /** Milliseconds since the navigation started, by probe name. */
@@ -43,6 +46,14 @@ export function installProbes(probes: Probe[]): void {
     if (probe.kind === 'testIdPrefix') {
       return Array.from(document.querySelectorAll(`[data-testid^="${probe.prefix}"]`)).some(
         (element) => onScreen(element.getBoundingClientRect(), false),
+      );
+    }
+    if (probe.kind === 'filled') {
+      const element = document.querySelector(`[data-testid="${probe.testId}"]`);
+      return (
+        element !== null &&
+        onScreen(element.getBoundingClientRect(), false) &&
+        probe.without.every((id) => element.querySelector(`[data-testid="${id}"]`) === null)
       );
     }
     if (probe.kind === 'picture') {
