@@ -1,0 +1,219 @@
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
+
+import { Controller } from '../../../../../core';
+import type { DateRange } from '../../../../../helper/helper_funtion';
+import { LAST_SELECTABLE_DAY } from '../../../../../helper/helper_funtion';
+import { ScrollPosition } from '../../../../../helper/scroll_position';
+import { NoInternetScreen } from '../../../../../no_internet_screen';
+import { ApiRequest, isNoNetwork } from '../../../../../services/api_services';
+import { ApiUrl } from '../../../../../services/url_services';
+import { datePicker } from '../../../../../widget/date_picker';
+import type { ExpandablePageController } from '../../../notification/allnotification/controllers/expandable_page_controller';
+import {
+  CURRENT_TAB,
+  HISTORY_TAB,
+  TAB_MOVE_MS,
+  tabScreenParts,
+  Timers,
+  TRANSACTION_TAB,
+} from '../../controllers/billing_tabs';
+import { pageItems, PagedList, type JsonMap } from '../../controllers/paged_list';
+
+const FIRST_PAGE_DELAY_MS = 1000;
+
+/** The same day one year back, at midnight (from 1 March when today is 29 February). */
+export function yearBack(today: Date): Date {
+  const day = new Date(today.getFullYear() - 1, today.getMonth(), today.getDate());
+  // 29 February of a leap year has no day a year back: the date rolls to 1 March.
+  return day;
+}
+
+const sameRange = (a: DateRange | null, b: DateRange | null): boolean =>
+  a !== null && b !== null && isSameDay(a.start, b.start) && isSameDay(a.end, b.end);
+
+/** "My App Transaction": the open bills, all bills and the payments made through the app. */
+export class MybillingController extends Controller {
+  selectedTab = CURRENT_TAB;
+  /** The page the page view has come to rest on. */
+  shownPage = CURRENT_TAB;
+  expandablePageController: ExpandablePageController | undefined;
+  scrollController: ScrollPosition = new ScrollPosition();
+  isBillsLoading = false;
+  readonly bills: IObservableArray<JsonMap> = observable.array([], { deep: false });
+  readonly apiUrl = new ApiUrl();
+  readonly currentTransactions = new PagedList(
+    'transactions',
+    (page) => `${this.apiUrl.getFetchCurrentTransection}&page=${page}&limit=3`,
+    false,
+    () => this.isClosed,
+  );
+  readonly history = new PagedList(
+    'bills',
+    (page) => `${this.apiUrl.getHistoryOftransection}?page=${page}&limit=6`,
+    true,
+    () => this.isClosed,
+  );
+  readonly transactions = new PagedList(
+    'transactions',
+    (page) => this.transactionsUrl(page),
+    true,
+    () => this.isClosed,
+  );
+  dateRange: DateRange | null = null;
+  isDateFilter = false;
+  isSheetOpen = false;
+
+  private billsGeneration = 0;
+  private readonly timers = new Timers();
+  private detachScroll: (() => void) | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      selectedTab: observable,
+      shownPage: observable,
+      isBillsLoading: observable,
+      dateRange: observableRef,
+      isDateFilter: observable,
+      isSheetOpen: observable,
+      onCurrent: action,
+      onHistory: action,
+      onTransection: action,
+      setSheetOpen: action,
+    });
+  }
+
+  override onInit(): void {
+    const parts = tabScreenParts(
+      (page) => {
+        this.shownPage = page;
+        this.selectedTab = page;
+      },
+      () => this.onPageEnd(),
+    );
+    this.expandablePageController = parts.pages;
+    this.scrollController = parts.scroll;
+    this.detachScroll = parts.detach;
+    void this.fetchActiveBillingStaus();
+  }
+
+  override onClose(): void {
+    this.timers.stopAll();
+    this.detachScroll?.();
+    this.scrollController.dispose();
+    this.expandablePageController?.dispose();
+  }
+
+  transactionsUrl(page: number): string {
+    const range = this.isDateFilter ? this.dateRange : null;
+    const dates = range
+      ? `&startDate=${format(range.start, 'yyyy-MM-dd')}&endDate=${format(range.end, 'yyyy-MM-dd')}`
+      : '';
+    return `${this.apiUrl.getMyBillingTransection}${dates}&page=${page}&limit=6`;
+  }
+
+  /** The open bills afresh, then the first page of current transactions. */
+  async fetchActiveBillingStaus(): Promise<void> {
+    const generation = ++this.billsGeneration;
+    this.bills.clear();
+    this.currentTransactions.clear();
+    this.isBillsLoading = true;
+    const result = await new ApiRequest().getWithHeader(this.apiUrl.getMyActiveBilling);
+    if (generation !== this.billsGeneration || this.isClosed) return;
+    const items = pageItems(result, 'bills');
+    this.bills.replace(items ?? []);
+    this.isBillsLoading = false;
+    if (isNoNetwork(result)) {
+      if (!this.isCurrent) return;
+      if ((await NoInternetScreen.open()) === true && !this.isClosed) {
+        void this.fetchActiveBillingStaus();
+      }
+      return;
+    }
+    if (items) void this.fetchCurrentTransection();
+  }
+
+  async fetchCurrentTransection(): Promise<void> {
+    await this.currentTransactions.loadFirst();
+  }
+
+  fetchCurrentTransectionOnScroll(): Promise<void> {
+    return this.currentTransactions.loadMore();
+  }
+
+  fetchHistoryTransectionsOnScroll(): Promise<void> {
+    return this.history.loadMore();
+  }
+
+  fetchTransectionsOnScroll(): Promise<void> {
+    return this.transactions.loadMore();
+  }
+
+  /** The bottom of the page asks the next page of what is shown. */
+  private onPageEnd(): void {
+    void this.fetchCurrentTransectionOnScroll();
+    if (this.selectedTab === HISTORY_TAB) void this.fetchHistoryTransectionsOnScroll();
+    if (this.selectedTab === TRANSACTION_TAB) void this.fetchTransectionsOnScroll();
+  }
+
+  onCurrent(): void {
+    this.selectedTab = CURRENT_TAB;
+    this.expandablePageController?.animateToPage(CURRENT_TAB, TAB_MOVE_MS);
+  }
+
+  onHistory(): void {
+    this.selectedTab = HISTORY_TAB;
+    this.expandablePageController?.animateToPage(HISTORY_TAB, TAB_MOVE_MS);
+    if (this.history.items.length === 0) this.reload(this.history, 'history');
+  }
+
+  onTransection(): void {
+    this.selectedTab = TRANSACTION_TAB;
+    this.expandablePageController?.animateToPage(TRANSACTION_TAB, TAB_MOVE_MS);
+    if (this.transactions.items.length === 0) this.reload(this.transactions, 'transactions');
+  }
+
+  /** A list's first page afresh, a second later; what was on its way for it is dropped. */
+  private reload(list: PagedList, name: string): void {
+    list.clear();
+    this.timers.after(name, FIRST_PAGE_DELAY_MS, () => {
+      void list.loadFirst();
+    });
+  }
+
+  fetchHistoryTransection(): Promise<unknown> {
+    return this.history.loadFirst();
+  }
+
+  fetchTransections(): Promise<unknown> {
+    return this.transactions.loadFirst();
+  }
+
+  setSheetOpen(isOpen: boolean): void {
+    this.isSheetOpen = isOpen;
+  }
+
+  /** The filter icon: the date-range sheet, on TRANSACTION only. */
+  showBottomSheet(): void {
+    if (this.selectedTab === TRANSACTION_TAB) this.setSheetOpen(true);
+  }
+
+  /** The range picker; a new range filters TRANSACTION from its first page. */
+  async pickDateRange(today: Date = new Date()): Promise<void> {
+    const range = await datePicker.openRange({
+      initial: this.dateRange,
+      first: yearBack(today),
+      last: LAST_SELECTABLE_DAY,
+    });
+    if (this.isClosed) return;
+    if (range && !sameRange(range, this.dateRange)) {
+      this.dateRange = range;
+      this.isDateFilter = true;
+    }
+    if (!this.dateRange) return;
+    this.setSheetOpen(false);
+    if (this.selectedTab === TRANSACTION_TAB) this.reload(this.transactions, 'transactions');
+  }
+}
