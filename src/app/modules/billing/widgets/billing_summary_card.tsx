@@ -67,8 +67,10 @@ export function BillingSummaryCard({
       <ImageBackground
         source={billingBackground}
         resizeMode="cover"
-        imageStyle={{ borderRadius: r(14) }}
+        imageStyle={[styles.fillImage, { borderRadius: r(14) }]}
         style={{
+          overflow: 'hidden',
+          borderRadius: r(14),
           paddingHorizontal: width * 0.04,
           paddingTop: height * 0.02,
           paddingBottom: height * 0.01,
@@ -103,6 +105,8 @@ export function BillingSummaryCard({
 }
 
 const styles = StyleSheet.create({
+  // Without a size the web build draws an asset picture at its own size, past the box.
+  fillImage: { width: '100%', height: '100%' },
   shadow: {
     backgroundColor: AppColors.white,
     shadowColor: AppColors.black,

@@ -112,7 +112,7 @@ export function MemberCard({ heightFraction }: { heightFraction: number }): Reac
         testID="member-card"
         source={cardImage}
         resizeMode="cover"
-        imageStyle={{ borderRadius: r(10) }}
+        imageStyle={[styles.fillImage, { borderRadius: r(10) }]}
         style={[styles.card, { height: height * heightFraction, padding: width * 0.05 }]}
       >
         <Text numberOfLines={1} style={[styles.name, { fontSize: sp(25) }]}>
@@ -194,6 +194,8 @@ export const ListPage = observer(function ListPage({
 });
 
 const styles = StyleSheet.create({
+  // Without a size the web build draws an asset picture at its own size, past the box.
+  fillImage: { width: '100%', height: '100%' },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

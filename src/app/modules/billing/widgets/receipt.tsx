@@ -93,6 +93,7 @@ export function ReceiptBox({
       <ImageBackground
         source={receiptBackground}
         resizeMode="cover"
+        imageStyle={styles.fillImage}
         style={[styles.fill, { paddingBottom: height * 0.02 }]}
       >
         <ReceiptRows lines={lines} />
@@ -145,6 +146,8 @@ export function SlotPlaceholder({
 }
 
 const styles = StyleSheet.create({
+  // Without a size the web build draws an asset picture at its own size, past the box.
+  fillImage: { width: '100%', height: '100%' },
   shadow: {
     shadowColor: AppColors.black,
     shadowOpacity: 0.08,
@@ -152,7 +155,7 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 2,
   },
-  fill: { flex: 1 },
+  fill: { flex: 1, overflow: 'hidden' },
   divider: { height: 1, backgroundColor: DIVIDER },
   whiteBox: {
     backgroundColor: AppColors.white,

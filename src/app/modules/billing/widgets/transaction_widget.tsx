@@ -103,5 +103,6 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: Fonts.tinosRegular, color: GREY },
   end: { alignItems: 'flex-end', marginLeft: 8, flexShrink: 0, maxWidth: '40%' },
   amount: { fontFamily: Fonts.tinosBold },
-  date: { fontFamily: Fonts.tinosRegular, fontStyle: 'italic', color: GREY },
+  // The slant would lose the last letter's tip at the edge.
+  date: { fontFamily: Fonts.tinosRegular, fontStyle: 'italic', color: GREY, paddingRight: 2 },
 });
