@@ -258,6 +258,7 @@ describe('paying through the checkout', () => {
     await act(async () => {
       checkout.fail(null, null, null);
     });
+    await settle();
     expect(toastLog).toContain('Payment FailedCode: null\nDescription: null\nMetadata:null');
   });
 });

@@ -25,9 +25,8 @@ const FIRST_PAGE_DELAY_MS = 1000;
 
 /** The same day one year back, at midnight (from 1 March when today is 29 February). */
 export function yearBack(today: Date): Date {
-  const day = new Date(today.getFullYear() - 1, today.getMonth(), today.getDate());
-  // 29 February of a leap year has no day a year back: the date rolls to 1 March.
-  return day;
+  // 29 February has no day a year back: the date rolls over to 1 March.
+  return new Date(today.getFullYear() - 1, today.getMonth(), today.getDate());
 }
 
 const sameRange = (a: DateRange | null, b: DateRange | null): boolean =>
