@@ -34,6 +34,10 @@ export type Sample = {
   /** The "roomBooking" of the answer that booked it. */
   createdRoomBooking: JsonMap;
   firstRoomBooking: JsonMap;
+  /** The member's latest app payment, monthly bill and monthly payment. */
+  firstAppPayment: JsonMap;
+  firstMonthlyBill: JsonMap;
+  firstMonthlyPayment: JsonMap;
 };
 
 const asMap = (value: unknown): JsonMap =>
@@ -67,6 +71,13 @@ export async function loadSample(service: Service): Promise<Sample> {
     // Before the booking below, which would come first in the list.
     firstRoomBooking: firstOf((await call('/roombooking/myBookings?page=1&limit=4')).bookings),
     createdRoomBooking: asMap((await call('/room-booking/create', roomRequest)).roomBooking),
+    firstAppPayment: firstOf(
+      (await call('/my-transactions?type=history&page=1&limit=6')).transactions,
+    ),
+    firstMonthlyBill: firstOf((await call('/offline-active-billings?page=1&limit=3')).bills),
+    firstMonthlyPayment: firstOf(
+      (await call('/offline-bill-my-transactions?type=history&page=1&limit=6')).transactions,
+    ),
   };
 }
 
@@ -98,6 +109,12 @@ export const ROUTE_ARGUMENTS: Readonly<Record<string, (sample: Sample) => unknow
   }),
   '/roombookingcofirmation': ({ createdRoomBooking }) => createdRoomBooking,
   '/myroombookingdetail': ({ firstRoomBooking }) => firstRoomBooking,
+  '/paymentstaus': ({ firstAppPayment }) => ({ ...firstAppPayment, billingId: undefined }),
+  '/mytransectiondetial': ({ firstAppPayment }) => firstAppPayment._id,
+  '/billingdetail': ({ firstBill }) => firstBill._id,
+  '/offlinebillingdetail': ({ firstMonthlyBill }) => firstMonthlyBill,
+  '/transectiondetailofflinebilling': ({ firstMonthlyBill }) => firstMonthlyBill._id,
+  '/paymentdetailofflinebilling': ({ firstMonthlyPayment }) => firstMonthlyPayment._id,
 };
 
 /** The catalogue's name for a logged request ("PUT /notification/:id"), or its own path. */
