@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  startLoopback,
-  useNodeFetch,
-  type Loopback,
-} from '../../../../../test/support/loopback';
+import { startLoopback, useNodeFetch, type Loopback } from '../../../../../test/support/loopback';
 import { Nav, Registry } from '../../../../core';
 import { loadingDialog } from '../../../../helper/helper_funtion';
 import { toastLog } from '../../../../platform/toast';
@@ -60,7 +56,12 @@ const BILL = {
 
 describe('a paged list', () => {
   const list = (): PagedList =>
-    new PagedList('items', (page) => `${server.origin}/api/items?page=${page}`, true, () => false);
+    new PagedList(
+      'items',
+      (page) => `${server.origin}/api/items?page=${page}`,
+      true,
+      () => false,
+    );
 
   it('asks a failed further page again, and ends a failed first page on an empty list', async () => {
     let failing = true;

@@ -1,15 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import {
-  startLoopback,
-  useNodeFetch,
-  type Loopback,
-} from '../../../../../test/support/loopback';
+import { startLoopback, useNodeFetch, type Loopback } from '../../../../../test/support/loopback';
 import { Nav, Registry } from '../../../../core';
 import { loadingDialog } from '../../../../helper/helper_funtion';
 import { FakeCheckout } from '../../../../platform/checkout/checkout.fake';
 import { toastLog } from '../../../../platform/toast';
-import { bodiesTo, json, openRoute, pointAt, serve, signedIn, type Routes } from './billing_fixture';
+import {
+  bodiesTo,
+  json,
+  openRoute,
+  pointAt,
+  serve,
+  signedIn,
+  type Routes,
+} from './billing_fixture';
 
 jest.mock('../../../../services/firebase_api', () => ({ FirebaseApi: class {} }));
 

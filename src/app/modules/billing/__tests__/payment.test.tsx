@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  startLoopback,
-  useNodeFetch,
-  type Loopback,
-} from '../../../../../test/support/loopback';
+import { startLoopback, useNodeFetch, type Loopback } from '../../../../../test/support/loopback';
 import { Nav, Registry } from '../../../../core';
 import { loadingDialog } from '../../../../helper/helper_funtion';
 import { FakeCheckout } from '../../../../platform/checkout/checkout.fake';
