@@ -1,8 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { Answer, Loopback, Received } from '../../../../../test/support/loopback';
-import { AppNavigator, Nav, type RouteEntry } from '../../../../core';
+import {
+  startLoopback,
+  useNodeFetch,
+  type Answer,
+  type Loopback,
+  type Received,
+} from '../../../../../test/support/loopback';
+import { AppNavigator, Nav, Registry, type RouteEntry } from '../../../../core';
+import { loadingDialog } from '../../../../helper/helper_funtion';
+import { FakeCheckout } from '../../../../platform/checkout/checkout.fake';
+import { toastLog } from '../../../../platform/toast';
 import { overrideBuildSettings } from '../../../../services/build_settings';
 import { UserData } from '../../../../services/user_data';
 import { billingRoutes } from '../../../routes/billing_routes';
@@ -84,3 +93,32 @@ export const bodiesTo = (server: Loopback, method: string, path: string): Json[]
   server.received
     .filter((r) => r.method === method && r.url.split('?')[0] === path)
     .map((r) => JSON.parse(r.body) as Json);
+
+export type Harness = { server: Loopback; checkout: FakeCheckout };
+
+/**
+ * Per test file: a loopback server for the service and the gateway; per test: a fresh
+ * navigator, toasts, dialog, fake checkout and signed-in shell.
+ */
+export function withBillingHarness(): Harness {
+  const harness = {} as Harness;
+  beforeAll(async () => {
+    useNodeFetch();
+    harness.server = await startLoopback();
+  });
+  afterAll(() => harness.server.close());
+  beforeEach(() => {
+    pointAt(harness.server);
+    harness.server.received.length = 0;
+    toastLog.length = 0;
+    loadingDialog.resetForTests();
+    Nav.resetForTests();
+    harness.checkout = new FakeCheckout();
+    signedIn();
+  });
+  afterEach(async () => {
+    harness.checkout.dispose();
+    await act(async () => Registry.reset());
+  });
+  return harness;
+}

@@ -1,38 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startLoopback, useNodeFetch, type Loopback } from '../../../../../test/support/loopback';
-import { Nav, Registry } from '../../../../core';
-import { loadingDialog } from '../../../../helper/helper_funtion';
-import { toastLog } from '../../../../platform/toast';
+import { Registry } from '../../../../core';
 import { datePicker } from '../../../../widget/date_picker';
 import { OfflinebillingController } from '../../offlinebilling/controllers/offlinebilling_controller';
 import { PagedList } from '../controllers/paged_list';
 import { MybillingController, yearBack } from '../mybilling/controllers/mybilling_controller';
-import { json, openRoute, pointAt, serve, signedIn } from './billing_fixture';
+import { json, openRoute, serve, withBillingHarness } from './billing_fixture';
 
 jest.mock('../../../../services/firebase_api', () => ({ FirebaseApi: class {} }));
 
-let server: Loopback;
+const harness = withBillingHarness();
 
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startLoopback();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  pointAt(server);
-  server.received.length = 0;
-  toastLog.length = 0;
-  loadingDialog.resetForTests();
-  Nav.resetForTests();
-  signedIn();
-});
-afterEach(async () => {
-  await act(async () => Registry.reset());
-});
-
-const asked = (): string[] => server.received.map((r) => r.url.replace('/api/', ''));
+const asked = (): string[] => harness.server.received.map((r) => r.url.replace('/api/', ''));
 const wait = (ms: number): Promise<void> =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
@@ -58,14 +37,14 @@ describe('a paged list', () => {
   const list = (): PagedList =>
     new PagedList(
       'items',
-      (page) => `${server.origin}/api/items?page=${page}`,
+      (page) => `${harness.server.origin}/api/items?page=${page}`,
       true,
       () => false,
     );
 
   it('asks a failed further page again, and ends a failed first page on an empty list', async () => {
     let failing = true;
-    serve(server, {
+    serve(harness.server, {
       '/api/items': (request) =>
         failing && request.url.endsWith('page=2')
           ? json({ message: 'Busy' }, 500)
@@ -80,7 +59,7 @@ describe('a paged list', () => {
     expect(asked()).toEqual(['items?page=1', 'items?page=2', 'items?page=2']);
     expect(items.items.map((i) => i._id)).toEqual(['/api/items?page=1', '/api/items?page=2']);
 
-    serve(server, { '/api/items': json({ message: 'Down' }, 500) });
+    serve(harness.server, { '/api/items': json({ message: 'Down' }, 500) });
     const broken = list();
     await broken.loadFirst();
     expect(broken.isLoading).toBe(false);
@@ -88,7 +67,7 @@ describe('a paged list', () => {
   });
 
   it('drops an answer that arrives after the list was emptied', async () => {
-    serve(server, { '/api/items': json({ items: [{ _id: 'old' }] }) });
+    serve(harness.server, { '/api/items': json({ items: [{ _id: 'old' }] }) });
     const items = list();
     const slow = items.loadFirst();
     items.clear();
@@ -100,7 +79,7 @@ describe('a paged list', () => {
 
 describe('My App Transaction', () => {
   it('asks the open bills, then current payments; HISTORY a second after its tap', async () => {
-    serve(server, {
+    serve(harness.server, {
       '/api/active-billings': json({ bills: [BILL] }),
       '/api/my-transactions': json({ transactions: [TRANSACTION] }),
       '/api/member-all-billings': json({ bills: [BILL] }),
@@ -127,7 +106,7 @@ describe('My App Transaction', () => {
   });
 
   it('filters TRANSACTION by the chosen days from its first page', async () => {
-    serve(server, {
+    serve(harness.server, {
       '/api/active-billings': json({ bills: [] }),
       '/api/my-transactions': json({ transactions: [TRANSACTION] }),
     });
@@ -137,7 +116,7 @@ describe('My App Transaction', () => {
       controller.onTransection();
     });
     await wait(1200);
-    server.received.length = 0;
+    harness.server.received.length = 0;
     await act(async () => {
       controller.showBottomSheet();
     });
@@ -165,7 +144,7 @@ describe('My App Transaction', () => {
 
 describe('Monthly Billing', () => {
   it('asks only the open monthly bills at first, and TRANSACTION at once on its tap', async () => {
-    serve(server, {
+    serve(harness.server, {
       '/api/offline-active-billings': json({ bills: [] }),
       '/api/offline-bill-my-transactions': json({
         transactions: [{ _id: 'p-1', billingId: { invoiceNumber: 'MB-7' }, paymentAmount: 250 }],

@@ -1,17 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startLoopback, useNodeFetch, type Loopback } from '../../../../../test/support/loopback';
-import { Nav, Registry } from '../../../../core';
-import { loadingDialog } from '../../../../helper/helper_funtion';
-import { FakeCheckout } from '../../../../platform/checkout/checkout.fake';
+import { Nav } from '../../../../core';
 import { toastLog } from '../../../../platform/toast';
 import {
   bodiesTo,
   json,
   openRoute,
-  pointAt,
   serve,
-  signedIn,
+  withBillingHarness,
   type Routes,
 } from './billing_fixture';
 
@@ -23,28 +19,7 @@ const MONTHLY =
   '"invoiceNumber":"MB-1","serviceTypeEntries":[{"serviceType":"Restaurant","total":15},' +
   '{"serviceType":"Bar","total":2.25},{"serviceType":"Sports","total":0}]}}';
 
-let server: Loopback;
-let checkout: FakeCheckout;
-
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startLoopback();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  pointAt(server);
-  server.received.length = 0;
-  toastLog.length = 0;
-  loadingDialog.resetForTests();
-  Nav.resetForTests();
-  checkout = new FakeCheckout();
-  signedIn();
-});
-afterEach(async () => {
-  checkout.dispose();
-  await act(async () => Registry.reset());
-});
+const harness = withBillingHarness();
 
 const settle = (): Promise<void> =>
   act(async () => {
@@ -52,7 +27,7 @@ const settle = (): Promise<void> =>
   });
 
 async function openBill(routes: Partial<Routes> = {}): Promise<void> {
-  serve(server, {
+  serve(harness.server, {
     'GET /api/offline-billing/mb-1': json(MONTHLY),
     '/gateway/v1/payments/pay_M': json({ id: 'pay_M', method: 'netbanking' }),
     'POST /api/offline-bill-transaction': json({ transaction: { _id: 't-1' } }),
@@ -69,7 +44,7 @@ async function payNow(): Promise<void> {
 }
 
 const monthlyPosts = (): Record<string, unknown>[] =>
-  bodiesTo(server, 'POST', '/api/offline-bill-transaction');
+  bodiesTo(harness.server, 'POST', '/api/offline-bill-transaction');
 
 describe('the monthly bill', () => {
   it('shows its rows, one total per service type with one decimal, and its dates', async () => {
@@ -98,9 +73,9 @@ describe('the monthly bill', () => {
       fireEvent.press(screen.getByTestId('terms-checkbox'));
     });
     await payNow();
-    expect(checkout.opened[0]?.amount).toBe('1500');
+    expect(harness.checkout.opened[0]?.amount).toBe('1500');
     await act(async () => {
-      checkout.succeed('pay_M');
+      harness.checkout.succeed('pay_M');
     });
     await settle();
     await screen.findByText('shell');
@@ -124,7 +99,7 @@ describe('the monthly bill', () => {
     });
     await payNow();
     await act(async () => {
-      checkout.fail(2, 'Declined', {});
+      harness.checkout.fail(2, 'Declined', {});
     });
     await settle();
     await waitFor(() => expect(toastLog).toContain('Busy'));

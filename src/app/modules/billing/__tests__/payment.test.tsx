@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startLoopback, useNodeFetch, type Loopback } from '../../../../../test/support/loopback';
-import { Nav, Registry } from '../../../../core';
+import { Registry } from '../../../../core';
 import { loadingDialog } from '../../../../helper/helper_funtion';
-import { FakeCheckout } from '../../../../platform/checkout/checkout.fake';
 import { toastLog } from '../../../../platform/toast';
 import { HomeController } from '../../home/controllers/home_controller';
 import { PAYMENT_PENDING_MESSAGE } from '../controllers/checkout_payment_controller';
@@ -15,9 +13,8 @@ import {
   bodiesTo,
   json,
   openRoute,
-  pointAt,
   serve,
-  signedIn,
+  withBillingHarness,
   type Routes,
 } from './billing_fixture';
 
@@ -34,28 +31,7 @@ const RECORD = {
   },
 };
 
-let server: Loopback;
-let checkout: FakeCheckout;
-
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startLoopback();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  pointAt(server);
-  server.received.length = 0;
-  toastLog.length = 0;
-  loadingDialog.resetForTests();
-  Nav.resetForTests();
-  checkout = new FakeCheckout();
-  signedIn();
-});
-afterEach(async () => {
-  checkout.dispose();
-  await act(async () => Registry.reset());
-});
+const harness = withBillingHarness();
 
 const GOOD: Routes = {
   [`GET /api/billing/${BILL_ID}`]: json(billText()),
@@ -65,7 +41,7 @@ const GOOD: Routes = {
 };
 
 async function openPayment(routes: Routes = GOOD): Promise<PaymentController> {
-  serve(server, routes);
+  serve(harness.server, routes);
   await openRoute('/payment', { _id: BILL_ID });
   await screen.findByText('INVOICE AMOUNT');
   return Registry.find(PaymentController);
@@ -90,7 +66,7 @@ const settle = (): Promise<void> =>
   });
 
 const transactionPosts = (): Record<string, unknown>[] =>
-  bodiesTo(server, 'POST', '/api/transaction');
+  bodiesTo(harness.server, 'POST', '/api/transaction');
 
 describe('the checkout amount', () => {
   it.each([
@@ -112,18 +88,18 @@ describe('paying through the checkout', () => {
     await tick('paid-offline-checkbox');
     await payNow();
     expect(toastLog).toEqual(['Accept T&C*', 'Accept T&C*']);
-    expect(checkout.opened).toHaveLength(0);
-    expect(bodiesTo(server, 'PUT', `/api/billing/${BILL_ID}`)).toHaveLength(0);
+    expect(harness.checkout.opened).toHaveLength(0);
+    expect(bodiesTo(harness.server, 'PUT', `/api/billing/${BILL_ID}`)).toHaveLength(0);
   });
 
   it('opens the checkout with exactly the five options, the amount in paise as text', async () => {
-    serve(server, { ...GOOD, [`GET /api/billing/${BILL_ID}`]: json(billText('2.5')) });
+    serve(harness.server, { ...GOOD, [`GET /api/billing/${BILL_ID}`]: json(billText('2.5')) });
     await openRoute('/payment', { _id: BILL_ID });
     await screen.findByText('INVOICE AMOUNT');
     await tick('terms-checkbox');
     await payNow();
-    expect(checkout.opened).toHaveLength(1);
-    const options = checkout.opened[0];
+    expect(harness.checkout.opened).toHaveLength(1);
+    const options = harness.checkout.opened[0];
     expect(Object.keys(options ?? {})).toEqual(['key', 'amount', 'name', 'description', 'prefill']);
     expect(options).toEqual({
       key: 'rzp_test_key',
@@ -142,8 +118,8 @@ describe('paying through the checkout', () => {
     await tick('terms-checkbox');
     await payNow();
     await act(async () => {
-      checkout.succeed('pay_A');
-      checkout.succeed('pay_A');
+      harness.checkout.succeed('pay_A');
+      harness.checkout.succeed('pay_A');
     });
     await screen.findByText('Payment Successful!');
     expect(loadingDialog.isOpen).toBe(false);
@@ -154,7 +130,7 @@ describe('paying through the checkout', () => {
     expect(screen.getByText('03 Dec 2024')).toBeTruthy();
     expect(home.onRefrash).toHaveBeenCalledTimes(1);
 
-    const lookup = server.received.find((r) => r.url === '/gateway/v1/payments/pay_A');
+    const lookup = harness.server.received.find((r) => r.url === '/gateway/v1/payments/pay_A');
     expect(lookup?.headers.authorization).toBe(
       `Basic ${Buffer.from('rzp_test_key:secret').toString('base64')}`,
     );
@@ -198,7 +174,7 @@ describe('paying through the checkout', () => {
     await tick('terms-checkbox');
     await payNow();
     await act(async () => {
-      checkout.succeed('pay_A');
+      harness.checkout.succeed('pay_A');
     });
     await waitFor(() => expect(toastLog).toContain(PAYMENT_PENDING_MESSAGE));
     expect(screen.queryByText('Payment Successful!')).toBeNull();
@@ -206,7 +182,7 @@ describe('paying through the checkout', () => {
     isRefused = false;
     await payNow();
     await screen.findByText('Payment Successful!');
-    expect(checkout.opened).toHaveLength(1);
+    expect(harness.checkout.opened).toHaveLength(1);
     const [first, retry] = transactionPosts();
     expect(retry).toEqual(first);
   });
@@ -216,7 +192,7 @@ describe('paying through the checkout', () => {
     await tick('terms-checkbox');
     await payNow();
     await act(async () => {
-      checkout.fail(2, 'Card declined', { payment_id: 'pay_X' });
+      harness.checkout.fail(2, 'Card declined', { payment_id: 'pay_X' });
     });
     await settle();
     expect(toastLog).toContain(
@@ -246,13 +222,13 @@ describe('paying through the checkout', () => {
     await tick('terms-checkbox');
     await payNow();
     await act(async () => {
-      checkout.selectWallet('paytm');
+      harness.checkout.selectWallet('paytm');
     });
     expect(toastLog).toEqual(['External Wallet Selected paytm']);
     expect(loadingDialog.isOpen).toBe(false);
     await payNow();
     await act(async () => {
-      checkout.fail(null, null, null);
+      harness.checkout.fail(null, null, null);
     });
     await settle();
     expect(toastLog).toContain('Payment FailedCode: null\nDescription: null\nMetadata:null');
@@ -267,32 +243,32 @@ describe('paying offline', () => {
     await payNow();
     await settle();
     await screen.findByText('home');
-    expect(bodiesTo(server, 'PUT', `/api/billing/${BILL_ID}`)).toEqual([
+    expect(bodiesTo(harness.server, 'PUT', `/api/billing/${BILL_ID}`)).toEqual([
       { paymentStatus: 'Paid Offline', status: 'Paid Offline' },
     ]);
     expect(toastLog).toEqual(['Payment Made Offine']);
-    expect(checkout.opened).toHaveLength(0);
+    expect(harness.checkout.opened).toHaveLength(0);
   });
 });
 
 describe('without a bill', () => {
   it('neither way of paying acts', async () => {
-    serve(server, { [`GET /api/billing/${BILL_ID}`]: json({ message: 'Gone' }, 404) });
+    serve(harness.server, { [`GET /api/billing/${BILL_ID}`]: json({ message: 'Gone' }, 404) });
     await openRoute('/payment', { _id: BILL_ID });
     await waitFor(() => expect(toastLog).toEqual(['Gone']));
     await tick('terms-checkbox');
     await payNow();
     await tick('paid-offline-checkbox');
     await payNow();
-    expect(checkout.opened).toHaveLength(0);
-    expect(server.received.filter((r) => r.method !== 'GET')).toHaveLength(0);
+    expect(harness.checkout.opened).toHaveLength(0);
+    expect(harness.server.received.filter((r) => r.method !== 'GET')).toHaveLength(0);
     expect(screen.getAllByTestId('shimmer').length).toBeGreaterThan(0);
   });
 
   it('puts the id into the address percent-encoded', async () => {
-    serve(server, {});
+    serve(harness.server, {});
     await openRoute('/payment', { _id: '../x?y' });
-    await waitFor(() => expect(server.received).toHaveLength(1));
-    expect(server.received[0]?.url).toBe('/api/billing/..%2Fx%3Fy');
+    await waitFor(() => expect(harness.server.received).toHaveLength(1));
+    expect(harness.server.received[0]?.url).toBe('/api/billing/..%2Fx%3Fy');
   });
 });

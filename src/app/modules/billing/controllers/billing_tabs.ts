@@ -1,3 +1,6 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { Controller } from '../../../../core';
 import { ScrollPosition } from '../../../../helper/scroll_position';
 import { ExpandablePageController } from '../../notification/allnotification/controllers/expandable_page_controller';
 
@@ -49,4 +52,55 @@ export function tabScreenParts(
     if (scroll.isAtEnd) onEnd();
   });
   return { pages, scroll, detach };
+}
+
+/**
+ * The three-tab list screens: the tab the member chose, the page the page view shows, and the
+ * end-of-page listener that asks for more of what is shown.
+ */
+export abstract class TabbedListsController extends Controller {
+  selectedTab = CURRENT_TAB;
+  /** The page the page view has come to rest on. */
+  shownPage = CURRENT_TAB;
+  expandablePageController: ExpandablePageController | undefined;
+  scrollController: ScrollPosition = new ScrollPosition();
+  private detachScroll: (() => void) | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, { selectedTab: observable, shownPage: observable, selectTab: action });
+  }
+
+  /** The bottom of the page was reached. */
+  protected abstract onPageEnd(): void;
+  abstract onHistory(): void;
+  abstract onTransection(): void;
+
+  protected setUpTabs(): void {
+    const parts = tabScreenParts(
+      (page) => {
+        this.shownPage = page;
+        this.selectedTab = page;
+      },
+      () => this.onPageEnd(),
+    );
+    this.expandablePageController = parts.pages;
+    this.scrollController = parts.scroll;
+    this.detachScroll = parts.detach;
+  }
+
+  override onClose(): void {
+    this.detachScroll?.();
+    this.scrollController.dispose();
+    this.expandablePageController?.dispose();
+  }
+
+  selectTab(tab: number): void {
+    this.selectedTab = tab;
+    this.expandablePageController?.animateToPage(tab, TAB_MOVE_MS);
+  }
+
+  onCurrent(): void {
+    this.selectTab(CURRENT_TAB);
+  }
 }

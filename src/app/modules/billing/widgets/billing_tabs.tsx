@@ -20,6 +20,7 @@ import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget
 import type { ExpandablePageController } from '../../notification/allnotification/controllers/expandable_page_controller';
 import { usePageSlide } from '../../notification/allnotification/views/use_page_slide';
 import { shellMemberRecord } from '../../qrdetail/controllers/member_record';
+import type { TabbedListsController } from '../controllers/billing_tabs';
 import type { PagedList } from '../controllers/paged_list';
 import { textOf } from './billing_values';
 
@@ -101,6 +102,35 @@ export const TabPages = observer(function TabPages({
     </Animated.View>
   );
 });
+
+/** CURRENT, HISTORY and TRANSACTION over their pages. */
+export function ThreeTabLists({
+  controller,
+  pages,
+}: {
+  controller: TabbedListsController;
+  pages: readonly [() => ReactNode, () => ReactNode, () => ReactNode];
+}): ReactElement {
+  return (
+    <>
+      <BillingTabBar
+        tabs={[
+          { label: 'CURRENT', onTap: () => controller.onCurrent() },
+          { label: 'HISTORY', onTap: () => controller.onHistory() },
+          { label: 'TRANSACTION', onTap: () => controller.onTransection() },
+        ]}
+        selected={() => controller.selectedTab}
+        tabWidth={0.26}
+        fontSize={12}
+      />
+      <TabPages
+        pager={controller.expandablePageController}
+        page={() => controller.shownPage}
+        pages={pages}
+      />
+    </>
+  );
+}
 
 /** The member's card with its two stacked strips: name and membership number from the shell. */
 export function MemberCard({ heightFraction }: { heightFraction: number }): ReactElement {

@@ -2,13 +2,29 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { asMap } from '../../../../services/json';
 import { useScale } from '../../../../utls/media_query';
 import type { DetailController } from '../controllers/detail_controller';
 import { BillingPage } from './billing_page';
 import { BillingSummaryCard, type BillingSummaryCardProps } from './billing_summary_card';
+import { dateText, sentAmount, textOf } from './billing_values';
 import { ReceiptBox, SlotPlaceholder, type ReceiptLine } from './receipt';
 
 type Record = { [key: string]: unknown };
+
+/** The card of a payment: its amount and status with its bill's dates. */
+export const paymentCard =
+  (label: string) =>
+  (detail: Record): Omit<BillingSummaryCardProps, 'tone'> => {
+    const bill = asMap(detail.billingId) ?? {};
+    return {
+      label,
+      amount: sentAmount(detail.paymentAmount),
+      generatedOn: dateText(bill.invoiceDate),
+      dueDate: dateText(bill.dueDate),
+      status: textOf(detail.paymentStatus),
+    };
+  };
 
 /** A receipt screen: the card and the receipt, or their placeholders until the record arrives. */
 export const DetailPage = observer(function DetailPage({

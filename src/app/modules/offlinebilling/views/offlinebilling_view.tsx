@@ -10,11 +10,10 @@ import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget
 import { BillingPage, scrollReport } from '../../billing/widgets/billing_page';
 import { BillingSummaryCard } from '../../billing/widgets/billing_summary_card';
 import {
-  BillingTabBar,
   ListPage,
   LoadingMore,
   MemberCard,
-  TabPages,
+  ThreeTabLists,
 } from '../../billing/widgets/billing_tabs';
 import {
   dateText,
@@ -129,19 +128,8 @@ export function OfflinebillingView(): ReactElement {
       title="Monthly Billing"
       onScroll={scrollReport((offset, max) => controller.scrollController.update(offset, max))}
     >
-      <BillingTabBar
-        tabs={[
-          { label: 'CURRENT', onTap: () => controller.onCurrent() },
-          { label: 'HISTORY', onTap: () => controller.onHistory() },
-          { label: 'TRANSACTION', onTap: () => controller.onTransection() },
-        ]}
-        selected={() => controller.selectedTab}
-        tabWidth={0.26}
-        fontSize={12}
-      />
-      <TabPages
-        pager={controller.expandablePageController}
-        page={() => controller.shownPage}
+      <ThreeTabLists
+        controller={controller}
         pages={[
           () => <CurrentBills controller={controller} />,
           () => (

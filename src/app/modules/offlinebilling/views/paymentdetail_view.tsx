@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { useFind } from '../../../../core';
 import { asMap } from '../../../../services/json';
 import { dateText, rupees, sentAmount, textOf } from '../../billing/widgets/billing_values';
-import { DetailPage } from '../../billing/widgets/detail_page';
+import { DetailPage, paymentCard } from '../../billing/widgets/detail_page';
 import { PaymentdetailcontrolleronController } from '../controllers/paymentdetailcontrolleron_controller';
 
 /** One payment of a monthly bill: `RecepiteWidgetOfflineBillingDetail` under the card. */
@@ -14,16 +14,7 @@ export function PaymentdetailView(): ReactElement {
       controller={controller}
       testID="monthly-payment-detail-scroll"
       title="Monthly Billing"
-      card={(detail) => {
-        const bill = asMap(detail.billingId) ?? {};
-        return {
-          label: 'INVOCE AMOUNT',
-          amount: sentAmount(detail.paymentAmount),
-          generatedOn: dateText(bill.invoiceDate),
-          dueDate: dateText(bill.dueDate),
-          status: textOf(detail.paymentStatus),
-        };
-      }}
+      card={paymentCard('INVOCE AMOUNT')}
       lines={(detail) => {
         const bill = asMap(detail.billingId) ?? {};
         return [

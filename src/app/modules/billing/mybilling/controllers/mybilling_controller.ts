@@ -2,20 +2,15 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
 
-import { Controller } from '../../../../../core';
 import type { DateRange } from '../../../../../helper/helper_funtion';
 import { LAST_SELECTABLE_DAY } from '../../../../../helper/helper_funtion';
-import { ScrollPosition } from '../../../../../helper/scroll_position';
 import { NoInternetScreen } from '../../../../../no_internet_screen';
 import { ApiRequest, isNoNetwork } from '../../../../../services/api_services';
 import { ApiUrl } from '../../../../../services/url_services';
 import { datePicker } from '../../../../../widget/date_picker';
-import type { ExpandablePageController } from '../../../notification/allnotification/controllers/expandable_page_controller';
 import {
-  CURRENT_TAB,
   HISTORY_TAB,
-  TAB_MOVE_MS,
-  tabScreenParts,
+  TabbedListsController,
   Timers,
   TRANSACTION_TAB,
 } from '../../controllers/billing_tabs';
@@ -33,12 +28,7 @@ const sameRange = (a: DateRange | null, b: DateRange | null): boolean =>
   a !== null && b !== null && isSameDay(a.start, b.start) && isSameDay(a.end, b.end);
 
 /** "My App Transaction": the open bills, all bills and the payments made through the app. */
-export class MybillingController extends Controller {
-  selectedTab = CURRENT_TAB;
-  /** The page the page view has come to rest on. */
-  shownPage = CURRENT_TAB;
-  expandablePageController: ExpandablePageController | undefined;
-  scrollController: ScrollPosition = new ScrollPosition();
+export class MybillingController extends TabbedListsController {
   isBillsLoading = false;
   readonly bills: IObservableArray<JsonMap> = observable.array([], { deep: false });
   readonly apiUrl = new ApiUrl();
@@ -66,43 +56,26 @@ export class MybillingController extends Controller {
 
   private billsGeneration = 0;
   private readonly timers = new Timers();
-  private detachScroll: (() => void) | undefined;
 
   constructor() {
     super();
     makeObservable(this, {
-      selectedTab: observable,
-      shownPage: observable,
       isBillsLoading: observable,
       dateRange: observableRef,
       isDateFilter: observable,
       isSheetOpen: observable,
-      onCurrent: action,
-      onHistory: action,
-      onTransection: action,
       setSheetOpen: action,
     });
   }
 
   override onInit(): void {
-    const parts = tabScreenParts(
-      (page) => {
-        this.shownPage = page;
-        this.selectedTab = page;
-      },
-      () => this.onPageEnd(),
-    );
-    this.expandablePageController = parts.pages;
-    this.scrollController = parts.scroll;
-    this.detachScroll = parts.detach;
+    this.setUpTabs();
     void this.fetchActiveBillingStaus();
   }
 
   override onClose(): void {
     this.timers.stopAll();
-    this.detachScroll?.();
-    this.scrollController.dispose();
-    this.expandablePageController?.dispose();
+    super.onClose();
   }
 
   transactionsUrl(page: number): string {
@@ -151,26 +124,19 @@ export class MybillingController extends Controller {
   }
 
   /** The bottom of the page asks the next page of what is shown. */
-  private onPageEnd(): void {
+  protected onPageEnd(): void {
     void this.fetchCurrentTransectionOnScroll();
     if (this.selectedTab === HISTORY_TAB) void this.fetchHistoryTransectionsOnScroll();
     if (this.selectedTab === TRANSACTION_TAB) void this.fetchTransectionsOnScroll();
   }
 
-  onCurrent(): void {
-    this.selectedTab = CURRENT_TAB;
-    this.expandablePageController?.animateToPage(CURRENT_TAB, TAB_MOVE_MS);
-  }
-
   onHistory(): void {
-    this.selectedTab = HISTORY_TAB;
-    this.expandablePageController?.animateToPage(HISTORY_TAB, TAB_MOVE_MS);
+    this.selectTab(HISTORY_TAB);
     if (this.history.items.length === 0) this.reload(this.history, 'history');
   }
 
   onTransection(): void {
-    this.selectedTab = TRANSACTION_TAB;
-    this.expandablePageController?.animateToPage(TRANSACTION_TAB, TAB_MOVE_MS);
+    this.selectTab(TRANSACTION_TAB);
     if (this.transactions.items.length === 0) this.reload(this.transactions, 'transactions');
   }
 

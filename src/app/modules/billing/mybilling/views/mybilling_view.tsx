@@ -16,13 +16,7 @@ import { BillingWidget, billingWidgetInputs } from '../../../home/widgets/billin
 import { CustomCheckInTile } from '../../../rooms/widget/select_calander_widget';
 import { TRANSACTION_TAB } from '../../controllers/billing_tabs';
 import { BillingPage, scrollReport } from '../../widgets/billing_page';
-import {
-  BillingTabBar,
-  ListPage,
-  LoadingMore,
-  MemberCard,
-  TabPages,
-} from '../../widgets/billing_tabs';
+import { ListPage, LoadingMore, MemberCard, ThreeTabLists } from '../../widgets/billing_tabs';
 import { rowDateText, rupees, sentAmount, textOf } from '../../widgets/billing_values';
 import { serviceIcon, TRANSACTION_ICON, TransactionWidget } from '../../widgets/transaction_widget';
 import { MybillingController } from '../controllers/mybilling_controller';
@@ -184,19 +178,8 @@ export function MybillingView(): ReactElement {
         trailing={<FilterButton controller={controller} />}
         onScroll={scrollReport((offset, max) => controller.scrollController.update(offset, max))}
       >
-        <BillingTabBar
-          tabs={[
-            { label: 'CURRENT', onTap: () => controller.onCurrent() },
-            { label: 'HISTORY', onTap: () => controller.onHistory() },
-            { label: 'TRANSACTION', onTap: () => controller.onTransection() },
-          ]}
-          selected={() => controller.selectedTab}
-          tabWidth={0.26}
-          fontSize={12}
-        />
-        <TabPages
-          pager={controller.expandablePageController}
-          page={() => controller.shownPage}
+        <ThreeTabLists
+          controller={controller}
           pages={[
             () => <CurrentPage controller={controller} />,
             () => (

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { useFind } from '../../../../../core';
 import { asMap } from '../../../../../services/json';
 import { dateText, rupees, sentAmount, textOf } from '../../widgets/billing_values';
-import { DetailPage } from '../../widgets/detail_page';
+import { DetailPage, paymentCard } from '../../widgets/detail_page';
 import { MytransectiondetialController } from '../controllers/mytransectiondetial_controller';
 
 /** One payment of an app bill: `RecepiteWidgetTransection` under the card. */
@@ -14,16 +14,7 @@ export function MytransectiondetialView(): ReactElement {
       controller={controller}
       testID="transaction-detail-scroll"
       title="My App Transaction"
-      card={(detail) => {
-        const bill = asMap(detail.billingId) ?? {};
-        return {
-          label: 'INVOICE AMOUNT',
-          amount: sentAmount(detail.paymentAmount),
-          generatedOn: dateText(bill.invoiceDate),
-          dueDate: dateText(bill.dueDate),
-          status: textOf(detail.paymentStatus),
-        };
-      }}
+      card={paymentCard('INVOICE AMOUNT')}
       lines={(detail) => {
         const bill = asMap(detail.billingId) ?? {};
         return [
