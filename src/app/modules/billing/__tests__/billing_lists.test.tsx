@@ -5,7 +5,11 @@ import { datePicker } from '../../../../widget/date_picker';
 import { OfflinebillingController } from '../../offlinebilling/controllers/offlinebilling_controller';
 import { PagedList } from '../controllers/paged_list';
 import { MybillingController, yearBack } from '../mybilling/controllers/mybilling_controller';
+import { MytransectionController } from '../mytransection/controllers/mytransection_controller';
 import { json, openRoute, serve, withBillingHarness } from './billing_fixture';
+
+// The lists wait out their real one-second timers.
+jest.setTimeout(20_000);
 
 jest.mock('../../../../services/firebase_api', () => ({ FirebaseApi: class {} }));
 
@@ -160,5 +164,30 @@ describe('Monthly Billing', () => {
     expect(asked()[1]).toBe('offline-bill-my-transactions?type=history&page=1&limit=6');
     expect(screen.getByText('MB-7')).toBeTruthy();
     expect(screen.getByText('₹ 250.0')).toBeTruthy();
+  });
+});
+
+describe('the transactions screen without entry', () => {
+  it('shows the sample rows, which take no taps, and its HISTORY "Back" returns to CURRENT', async () => {
+    await openRoute('/mytransection');
+    await screen.findByText('Club Party');
+    expect(screen.getAllByTestId('transaction-row')).toHaveLength(4);
+    expect(screen.getByText('+ ₹ 9,382.00')).toBeTruthy();
+    const controller = Registry.find(MytransectionController);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('billing-tab-CURRENT'));
+    });
+    expect(controller.selectedTab).toBe(0);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('billing-tab-HISTORY'));
+    });
+    await wait(400);
+    expect(controller.selectedTab).toBe(1);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Back'));
+    });
+    await wait(400);
+    expect(controller.selectedTab).toBe(0);
+    expect(harness.server.received).toHaveLength(0);
   });
 });

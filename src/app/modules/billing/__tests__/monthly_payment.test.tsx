@@ -116,4 +116,26 @@ describe('the monthly bill', () => {
     expect(String(body?.transactionId)).toHaveLength(36);
     expect(screen.getByText('Invoice Number')).toBeTruthy();
   });
+
+  it('starts afresh for the next bill opened from the list', async () => {
+    serve(harness.server, {
+      '/api/offline-active-billings': json({ bills: [] }),
+      'GET /api/offline-billing/mb-1': json(MONTHLY),
+      'GET /api/offline-billing/mb-2': json(MONTHLY.replace('"MB-1"', '"MB-2"')),
+    });
+    await openRoute('/offlinebilling');
+    await screen.findByText('Back');
+    for (const id of ['mb-1', 'mb-2']) {
+      await act(async () => {
+        void Nav.toNamed('/offlinebillingdetail', { _id: id });
+      });
+      await screen.findByText(id === 'mb-1' ? 'MB-1' : 'MB-2');
+      await act(async () => Nav.back());
+    }
+    expect(harness.server.received.map((r) => r.url)).toEqual([
+      '/api/offline-active-billings?page=1&limit=3',
+      '/api/offline-billing/mb-1',
+      '/api/offline-billing/mb-2',
+    ]);
+  });
 });
