@@ -40,17 +40,8 @@ export async function openCheckout(
   options: CheckoutOptions,
   events: CheckoutEvents,
 ): Promise<void> {
-  let Razorpay: RazorpayConstructor;
-  try {
-    Razorpay = await gatewayScript();
-  } catch {
-    events.error({
-      code: null,
-      description: 'The payment page could not be loaded',
-      metadata: null,
-    });
-    return;
-  }
+  // A script that does not load is no payment attempt: the caller hears of it by the rejection.
+  const Razorpay = await gatewayScript();
   const checkout = new Razorpay({
     ...options,
     handler: (response: unknown) =>
