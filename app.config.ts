@@ -91,6 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiBaseUrl: env('CLUB_API_BASE_URL', '/api/'),
     serviceOrigin: env('CLUB_SERVICE_ORIGIN', 'http://10.0.2.2:8787'),
     gatewayRestUrl: env('GATEWAY_REST_URL', '/gateway'),
+    gatewayCheckoutUrl: env('GATEWAY_CHECKOUT_URL', '/gateway/checkout.js'),
     gatewayKeyId: env('GATEWAY_KEY_ID'),
     gatewayKeySecret: env('GATEWAY_KEY_SECRET'),
     privacyPolicyUrl: env('CLUB_PRIVACY_POLICY_URL', '/site/privacy-policy'),

@@ -144,6 +144,11 @@ for (const [setting, value] of Object.entries(GATEWAY)) {
   // Expected: the payment lookup reads them from the bundle (see .env.example).
   if (find(webFiles, value).length === 0) {
     problems.push(`with settings: ${setting} did not reach the web bundle (stale cache?)`);
+  } else if (setting === 'GATEWAY_KEY_SECRET') {
+    notes.push(
+      'WARNING: with settings: GATEWAY_KEY_SECRET is in the web bundle, readable by anyone who ' +
+        'unpacks the app; a release should leave it empty and have the club service look payments up',
+    );
   } else notes.push(`with settings: ${setting} is in the web bundle, as documented`);
 }
 for (const [setting, value] of Object.entries(PUSH)) {

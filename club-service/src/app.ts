@@ -4,6 +4,7 @@ import { readBody } from './body';
 import type { ReadBody } from './body';
 import { controlRoutes, incomingOf } from './control';
 import type { ServiceEnv } from './control';
+import { gatewayRoutes } from './billing';
 import { apiEndpoints } from './endpoints';
 import { fileResponse, FileStore } from './files';
 import { jsonResponse } from './json';
@@ -89,6 +90,8 @@ export function createClubService(options: ClubServiceOptions = {}): ClubService
 
   app.all('/api/*', () => jsonResponse(404, { message: 'Not found' }));
   app.all('/api', () => jsonResponse(404, { message: 'Not found' }));
+
+  app.route('/gateway', gatewayRoutes(state));
 
   app.get('/site/*', (c) => {
     const hit = files.own(new URL(c.req.url).pathname);

@@ -22,7 +22,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const DAYS_TOKEN = /^\{\{days:([+-]?\d+)\}\}$/;
 
 /** "{{days:+3}}" becomes midnight (UTC) three days after today, so events stay ahead of the clock. */
-function withDates(value: Json, today: number): Json {
+export function withDates(value: Json, today: number): Json {
   if (typeof value === 'string') {
     const match = DAYS_TOKEN.exec(value);
     return match ? new Date(today + Number(match[1]) * DAY_MS).toISOString() : value;

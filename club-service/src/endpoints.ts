@@ -16,6 +16,24 @@ import {
   quoteBanquetBooking,
   searchBanquets,
 } from './banquet';
+import {
+  activeBillings,
+  allAppBills,
+  allMonthlyBills,
+  appBill,
+  appBillDetails,
+  appPayment,
+  EXAMPLE_FAILED_MONTHLY_PAYMENT,
+  EXAMPLE_FAILED_PAYMENT,
+  monthlyBill,
+  monthlyPayment,
+  monthlyPayments,
+  myTransactions,
+  openMonthlyBills,
+  payAppBillOffline,
+  recordAppPayment,
+  recordMonthlyPayment,
+} from './billing';
 import type { Handler, Method } from './handler';
 import { login, logout, memberDetails, verifyOtp } from './member';
 import { encodePng, Raster } from './png';
@@ -90,11 +108,7 @@ export const apiEndpoints: readonly ApiEndpoint[] = [
     '/banner-images',
     sample((d) => d.banners),
   ),
-  guarded(
-    'GET',
-    '/active-billings',
-    sample((d) => d.bills),
-  ),
+  guarded('GET', '/active-billings', activeBillings),
   guarded(
     'GET',
     '/event/all-events',
@@ -165,4 +179,53 @@ export const apiEndpoints: readonly ApiEndpoint[] = [
     json: EXAMPLE_BANQUET_REQUEST,
   }),
   guarded('GET', '/my-banquet-bookings', myBanquetBookings, '/my-banquet-bookings?page=1&limit=3'),
+  guarded('GET', '/billing/:id', appBill, '/billing/6671a0c41f2b3c4d5e6f7001'),
+  guarded('PUT', '/billing/:id', payAppBillOffline, '/billing/6671a0c41f2b3c4d5e6f7001', {
+    json: { paymentStatus: 'Paid Offline', status: 'Paid Offline' },
+  }),
+  guarded('POST', '/transaction', recordAppPayment, '/transaction', {
+    json: EXAMPLE_FAILED_PAYMENT,
+  }),
+  guarded(
+    'GET',
+    '/my-transactions',
+    myTransactions,
+    '/my-transactions?type=history&page=1&limit=6',
+  ),
+  guarded('GET', '/member-all-billings', allAppBills, '/member-all-billings?page=1&limit=6'),
+  guarded(
+    'GET',
+    '/billing-details/:id',
+    appBillDetails,
+    '/billing-details/6671a0c41f2b3c4d5e6f7101',
+  ),
+  guarded('GET', '/transaction/:id', appPayment, '/transaction/6672b1d52a3c4d5e6f708101'),
+  guarded(
+    'GET',
+    '/offline-active-billings',
+    openMonthlyBills,
+    '/offline-active-billings?page=1&limit=3',
+  ),
+  guarded(
+    'GET',
+    '/member-offline-all-billings',
+    allMonthlyBills,
+    '/member-offline-all-billings?page=1&limit=6',
+  ),
+  guarded('GET', '/offline-billing/:id', monthlyBill, '/offline-billing/6673c2e63b4d5e6f70819201'),
+  guarded('POST', '/offline-bill-transaction', recordMonthlyPayment, '/offline-bill-transaction', {
+    json: EXAMPLE_FAILED_MONTHLY_PAYMENT,
+  }),
+  guarded(
+    'GET',
+    '/offline-bill-my-transactions',
+    monthlyPayments,
+    '/offline-bill-my-transactions?type=history&page=1&limit=6',
+  ),
+  guarded(
+    'GET',
+    '/offline-bill-transaction/:id',
+    monthlyPayment,
+    '/offline-bill-transaction/6674d3f74c5e6f7081920301',
+  ),
 ];

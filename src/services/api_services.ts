@@ -187,7 +187,7 @@ export class ApiRequest {
   /** The payment gateway's record of a payment: body on 200, null otherwise, never a toast. */
   getTransectionDetail(paymentId: string): Promise<ApiResult> {
     const settings = buildSettings();
-    const url = `${settings.gatewayRestUrl}/v1/payments/${paymentId}`;
+    const url = `${settings.gatewayRestUrl}/v1/payments/${encodeURIComponent(paymentId)}`;
     return exchange('getTransectionDetail', url, async () => ({
       method: 'GET',
       headers: {

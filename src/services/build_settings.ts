@@ -5,6 +5,8 @@ export type BuildSettings = {
   /** The web service's base address with its trailing slash. */
   apiBaseUrl: string;
   gatewayRestUrl: string;
+  /** The gateway's hosted checkout script, for the web build. */
+  gatewayCheckoutUrl: string;
   gatewayKeyId: string;
   gatewayKeySecret: string;
   privacyPolicyUrl: string;
@@ -40,6 +42,7 @@ export function readBuildSettings(extra: Extra, base: string): BuildSettings {
   return {
     apiBaseUrl: apiBaseUrl.endsWith('/') ? apiBaseUrl : `${apiBaseUrl}/`,
     gatewayRestUrl: address('gatewayRestUrl').replace(/\/+$/, ''),
+    gatewayCheckoutUrl: address('gatewayCheckoutUrl'),
     gatewayKeyId: text('gatewayKeyId'),
     gatewayKeySecret: text('gatewayKeySecret'),
     privacyPolicyUrl: address('privacyPolicyUrl'),

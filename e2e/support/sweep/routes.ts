@@ -40,6 +40,10 @@ export type Sample = {
   banquetQuote: JsonMap;
   createdBanquetBooking: JsonMap;
   firstBanquetBooking: JsonMap;
+  /** The member's latest app payment, monthly bill and monthly payment. */
+  firstAppPayment: JsonMap;
+  firstMonthlyBill: JsonMap;
+  firstMonthlyPayment: JsonMap;
 };
 
 const asMap = (value: unknown): JsonMap =>
@@ -81,6 +85,13 @@ export async function loadSample(service: Service): Promise<Sample> {
     createdBanquetBooking: asMap(
       (await call('//banquet-booking/create', EXAMPLE_BANQUET_REQUEST)).banquetBooking,
     ),
+    firstAppPayment: firstOf(
+      (await call('/my-transactions?type=history&page=1&limit=6')).transactions,
+    ),
+    firstMonthlyBill: firstOf((await call('/offline-active-billings?page=1&limit=3')).bills),
+    firstMonthlyPayment: firstOf(
+      (await call('/offline-bill-my-transactions?type=history&page=1&limit=6')).transactions,
+    ),
   };
 }
 
@@ -120,6 +131,12 @@ export const ROUTE_ARGUMENTS: Readonly<Record<string, (sample: Sample) => unknow
     const query = new URLSearchParams(EXAMPLE_BANQUET_SEARCH.split('?')[1]);
     return Object.fromEntries(query.entries());
   },
+  '/paymentstaus': ({ firstAppPayment }) => ({ ...firstAppPayment, billingId: undefined }),
+  '/mytransectiondetial': ({ firstAppPayment }) => firstAppPayment._id,
+  '/billingdetail': ({ firstBill }) => firstBill._id,
+  '/offlinebillingdetail': ({ firstMonthlyBill }) => firstMonthlyBill,
+  '/transectiondetailofflinebilling': ({ firstMonthlyBill }) => firstMonthlyBill._id,
+  '/paymentdetailofflinebilling': ({ firstMonthlyPayment }) => firstMonthlyPayment._id,
 };
 
 /** The catalogue's name for a logged request ("PUT /notification/:id"), or its own path. */

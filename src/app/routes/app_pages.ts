@@ -26,6 +26,7 @@ import { MembershipwishlistView } from '../modules/membershipwishlist/views/memb
 
 import type { RouteEntry } from '../../core';
 import { banquetRoutes } from './banquet_routes';
+import { billingRoutes } from './billing_routes';
 import { route } from './route';
 import { signInRoutes } from './sign_in_pages';
 import { BottombarBinding } from '../modules/bottombar/bindings/bottombar_binding';
@@ -99,6 +100,7 @@ export class AppPages {
       route('/myroombooking', MyroombookingView, MyroombookingBinding),
       route('/myroombookingdetail', MyroombookingdetailView, MyroombookingdetailBinding),
       ...banquetRoutes,
+      ...billingRoutes,
     ]);
     return routes;
   }

@@ -1,0 +1,107 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { InFlight, Nav, Registry } from '../../../../../core';
+import { toast } from '../../../../../platform/toast';
+import { ApiRequest, isNoNetwork } from '../../../../../services/api_services';
+import { displayValue } from '../../../../../services/json';
+import { NoInternetScreen } from '../../../../../no_internet_screen';
+import { HomeController } from '../../../home/controllers/home_controller';
+import {
+  billIdOf,
+  CheckoutPaymentController,
+  type JsonMap,
+} from '../../controllers/checkout_payment_controller';
+import { MybillingController } from '../../mybilling/controllers/mybilling_controller';
+import { idSegment } from '../../widgets/billing_values';
+
+/** The home dashboard and the bills list, when they are open, show the bill's new state. */
+export function refreshBillLists(): void {
+  Registry.peek(HomeController)?.onRefrash();
+  void Registry.peek(MybillingController)?.fetchActiveBillingStaus();
+}
+
+/** One open app bill, paid through the checkout or marked paid offline. */
+export class PaymentController extends CheckoutPaymentController {
+  isPaidOffline = false;
+  protected readonly showsFailureToast = true;
+  private readonly payingOffline = new InFlight();
+
+  constructor() {
+    super();
+    makeObservable(this, { isPaidOffline: observable, setPaidOffline: action });
+  }
+
+  setPaidOffline(isPaid: boolean | undefined): void {
+    this.isPaidOffline = isPaid === true;
+  }
+
+  protected billUrl(id: string): string {
+    return this.apiUrl.getMyActiveBillingDetail + id;
+  }
+
+  protected get recordUrl(): string {
+    return this.apiUrl.getcreateTransection;
+  }
+
+  protected successBody(paymentId: string, method: string): JsonMap {
+    return {
+      memberId: this.memberId(),
+      billingId: displayValue(this.bill._id),
+      paymentMethod: method,
+      taxAmount: displayValue(this.bill.taxAmount),
+      other_service_charge: 0,
+      paymentAmount: displayValue(this.bill.totalAmount),
+      transactionId: paymentId,
+      paymentStatus: 'Success',
+      status: 'Completed',
+    };
+  }
+
+  protected failureBody(transactionId: string): JsonMap {
+    return {
+      memberId: this.memberId(),
+      billingId: displayValue(this.bill._id),
+      taxAmount: displayValue(this.bill.taxAmount),
+      other_service_charge: 0,
+      paymentAmount: displayValue(this.bill.totalAmount),
+      transactionId,
+      paymentStatus: 'Failed',
+      status: 'Failed',
+    };
+  }
+
+  protected afterSuccess(record: JsonMap): void {
+    refreshBillLists();
+    if (this.isCurrent) void Nav.toNamed('/paymentstaus', record);
+  }
+
+  /** "Pay Now!": offline when that box is ticked, else through the checkout. */
+  onPayNow(): void {
+    void (this.isPaidOffline ? this.onPayOffline() : this.onPay());
+  }
+
+  async onPayOffline(): Promise<void> {
+    if (!this.isTermsAccepted) {
+      toast('Accept T&C*');
+      return;
+    }
+    const id = billIdOf(this.bill);
+    if (!this.hasBill || id === undefined) return;
+    const result = await this.payingOffline.run(() =>
+      new ApiRequest().putWithHeader(
+        { paymentStatus: 'Paid Offline', status: 'Paid Offline' },
+        this.apiUrl.getMyActiveBillingDetail + idSegment(id),
+      ),
+    );
+    if (result === undefined || this.isClosed) return;
+    if (isNoNetwork(result)) {
+      if (!this.isCurrent) return;
+      if ((await NoInternetScreen.open()) === true && this.isCurrent) void this.onPayOffline();
+      return;
+    }
+    if (result === false || result === null) return;
+    toast('Payment Made Offine');
+    refreshBillLists();
+    if (this.isCurrent) Nav.back();
+  }
+}

@@ -1,0 +1,11 @@
+import type { PaymentFailure } from './index';
+
+/** The failure's parts from whatever the gateway handed over. */
+export function failureOf(value: unknown): PaymentFailure {
+  const map = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  return {
+    code: map.code ?? null,
+    description: map.description ?? null,
+    metadata: map.metadata ?? null,
+  };
+}
