@@ -106,8 +106,10 @@ export function BillingWidget(props: BillingWidgetProps): ReactElement {
         source={BACKGROUNDS[props.backgroundImage] ?? {}}
         resizeMode="cover"
         imageStyle={{ borderRadius: r(14) }}
+        // The picture is taller than the card on the web: clipped here, the lower corners stay round.
         style={{
           borderRadius: r(14),
+          overflow: 'hidden',
           paddingHorizontal: width * 0.04,
           paddingTop: height * 0.02,
           paddingBottom: height * 0.01,

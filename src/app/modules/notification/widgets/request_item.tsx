@@ -6,6 +6,8 @@ import { useScale } from '../../../../utls/media_query';
 import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
 import { Fonts } from '../../../../widget/app_theme';
 
+export const REQUEST_BACKGROUND = '#EDF3FF';
+
 export type RequestItemProps = {
   /** The requesting member's photo, a full address. */
   photoUrl: string;
@@ -56,7 +58,7 @@ export function RequestItem({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#EDF3FF' },
+  box: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: REQUEST_BACKGROUND },
   column: { flex: 1 },
   gap: { height: 5 },
   department: { fontFamily: Fonts.tinosBold, color: '#334155' },
