@@ -1,5 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import FilterLines from '../../../../../../asstes/svg/filter-lines.svg';
 import { buildSettings } from '../../../../../services/build_settings';
@@ -13,6 +19,8 @@ export type RoomBookingsPageProps = {
   /** "My Bookings" or "Past Bookings". */
   heading: string;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Given, the page can be pulled down to run it. */
+  onRefresh?: () => void;
   children: ReactNode;
 };
 
@@ -21,6 +29,7 @@ export function RoomBookingsPage({
   testID,
   heading,
   onScroll,
+  onRefresh,
   children,
 }: RoomBookingsPageProps): ReactElement {
   const { width, height, sp, w } = useScale();
@@ -37,6 +46,9 @@ export function RoomBookingsPage({
         alwaysBounceVertical
         overScrollMode="always"
         onScroll={onScroll}
+        refreshControl={
+          onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
+        }
         contentContainerStyle={{ paddingBottom: height * 0.04 }}
       >
         <HeaderWithIcon
