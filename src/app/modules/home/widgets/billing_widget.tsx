@@ -97,6 +97,7 @@ export function BillingWidget(props: BillingWidgetProps): ReactElement {
   );
   return (
     <View
+      testID="billing-card"
       style={[
         styles.shadow,
         { width: width * 0.65, marginRight: width * 0.03, borderRadius: r(14) },
