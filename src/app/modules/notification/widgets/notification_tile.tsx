@@ -39,7 +39,8 @@ export function NotificationTile({
   return (
     <View style={[styles.row, { backgroundColor, paddingRight: width * 0.05 }, insets]}>
       <View style={styles.pictureCell}>
-        <View style={[styles.round, picture]}>
+        {/* Not a drag target: on the web a picture would start the browser's own drag, not the swipe. */}
+        <View pointerEvents="none" style={[styles.round, picture]}>
           {imageUrl === '' ? (
             <Image testID="notification-logo" source={appLogo} contentFit="cover" style={picture} />
           ) : (

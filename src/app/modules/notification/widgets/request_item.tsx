@@ -35,7 +35,8 @@ export function RequestItem({
       ]}
       testID="request-item"
     >
-      <View style={[photo, { borderRadius: r(50), overflow: 'hidden' }]}>
+      {/* Not a drag target: on the web a picture would start the browser's own drag, not the swipe. */}
+      <View pointerEvents="none" style={[photo, { borderRadius: r(50), overflow: 'hidden' }]}>
         <CashedNetworkImage url={photoUrl} fit="cover" {...photo} />
       </View>
       <View style={[styles.column, { marginLeft: width * 0.029, paddingBottom: height * 0.02 }]}>
