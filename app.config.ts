@@ -98,6 +98,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     termsUrl: env('CLUB_TERMS_URL', '/site/terms-and-conditions'),
     insideBannerUrl: env('CLUB_INSIDE_BANNER_URL', '/site/img/banners/insidepage.jpg'),
     banquetBannerUrl: env('CLUB_BANQUET_BANNER_URL', '/site/img/banners/banquet.jpg'),
+    roomsBannerUrl: env('CLUB_ROOMS_BANNER_URL', '/site/img/banners/rooms.jpg'),
     roomPictureUrl: env('CLUB_ROOM_PICTURE_URL', '/site/img/rooms/room.jpg'),
     playStoreId: env('PLAY_STORE_ID', ANDROID_PACKAGE),
   },

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, startService, type Service } from './support/harness';
+import { useClubFixture } from './support/fixture';
 import {
   goBack,
   loggedRequests,
@@ -47,18 +47,7 @@ async function openProfile(page: Page, name: string): Promise<Locator> {
 }
 
 describe('member account', () => {
-  let service: Service;
-  let browser: Browser;
-
-  before(async () => {
-    service = await startService();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await service?.stop();
-  });
-  beforeEach(() => service.reset());
+  const club = useClubFixture();
 
   // Two members: with two family members and with none.
   for (const { memberId, family } of [
@@ -66,11 +55,11 @@ describe('member account', () => {
     { memberId: 'TY0000012347', family: '0' },
   ]) {
     it(`shows the e-card of ${memberId} from the record the shell fetched`, async () => {
-      const member = await memberOf(service, memberId);
+      const member = await memberOf(club.service, memberId);
       const name = String(member.name);
-      const { context, page, errors } = await openSignedIn(browser, service, memberId);
+      const { context, page, errors } = await openSignedIn(club.browser, club.service, memberId);
       const menu = await openMenu(page, name);
-      const before = await untilQuiet(service);
+      const before = await untilQuiet(club.service);
       await menu.getByText('E - CARD', { exact: true }).click();
 
       await page.getByText('Primary Member', { exact: true }).waitFor();
@@ -90,7 +79,11 @@ describe('member account', () => {
           .first()
           .waitFor();
       }
-      assert.equal((await loggedRequests(service)).length, before, 'the e-card asks for nothing');
+      assert.equal(
+        (await loggedRequests(club.service)).length,
+        before,
+        'the e-card asks for nothing',
+      );
 
       await shown(page.getByRole('button', { name: 'Close', exact: true })).click();
       await shown(menu.getByText('E - CARD', { exact: true })).waitFor();
@@ -100,9 +93,9 @@ describe('member account', () => {
   }
 
   it('uploads a picture from the file chooser; the menu header shows it without a new member fetch', async () => {
-    const { context, page, errors, token } = await openSignedIn(browser, service);
+    const { context, page, errors, token } = await openSignedIn(club.browser, club.service);
     const menu = await openProfile(page, 'Anaïs Fernandes');
-    const fetches = (await requestsTo(service, 'GET', '/api/member/details')).length;
+    const fetches = (await requestsTo(club.service, 'GET', '/api/member/details')).length;
     const oldPicture = await headerPicture(menu);
 
     const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
@@ -122,7 +115,7 @@ describe('member account', () => {
     await choose({ name: 'me.png', mimeType: 'image/png', buffer: smallPng() });
     await toastWith(page, 'Profile picture updated successfully');
     await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
-    const uploads = await requestsTo(service, 'POST', '/api/update-profile-picture');
+    const uploads = await requestsTo(club.service, 'POST', '/api/update-profile-picture');
     assert.equal(uploads.length, 2);
     assert.equal(uploads[1]?.authorization, `Bearer ${token}`);
     assert.deepEqual(uploads[1]?.body, {
@@ -143,7 +136,7 @@ describe('member account', () => {
     await menu.getByText('E - CARD', { exact: true }).click();
     const card = shown(page.getByTestId('e-card-picture')).locator('img');
     assert.match((await card.getAttribute('src')) ?? '', NEW_PICTURE);
-    assert.equal((await requestsTo(service, 'GET', '/api/member/details')).length, fetches);
+    assert.equal((await requestsTo(club.service, 'GET', '/api/member/details')).length, fetches);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -186,9 +179,9 @@ describe('member account', () => {
   ];
   for (const screen of requestScreens) {
     it(`sends the change request of ${screen.name} once the terms are ticked`, async () => {
-      const member = await memberOf(service);
+      const member = await memberOf(club.service);
       const [first] = member.familyMembers as { _id: string }[];
-      const { context, page, errors, token } = await openSignedIn(browser, service);
+      const { context, page, errors, token } = await openSignedIn(club.browser, club.service);
       await openProfile(page, String(member.name));
       await screen.open(page);
 
@@ -197,7 +190,7 @@ describe('member account', () => {
       const submit = shown(page.getByRole('button', { name: 'Submit Request' }));
       await submit.click();
       await toastWith(page, 'Accept Terms & Condition');
-      assert.equal((await requestsTo(service, 'POST', '/api/member/send-request')).length, 0);
+      assert.equal((await requestsTo(club.service, 'POST', '/api/member/send-request')).length, 0);
 
       if (screen.typed !== undefined) await query.fill(screen.typed);
       await shown(page.getByRole('checkbox', { name: 'Accept the terms' })).click();
@@ -207,7 +200,7 @@ describe('member account', () => {
       await page.getByLabel('Write your query').waitFor({ state: 'detached' });
       await shown(page.getByRole('button', { name: 'Change picture' })).waitFor();
 
-      const sent = await requestsTo(service, 'POST', '/api/member/send-request');
+      const sent = await requestsTo(club.service, 'POST', '/api/member/send-request');
       assert.equal(sent.length, 1);
       assert.equal(sent[0]?.authorization, `Bearer ${token}`);
       const expected = screen.body(first?._id ?? '');
@@ -219,7 +212,7 @@ describe('member account', () => {
   }
 
   it('searches the waiting list from the fourth character, each text sent as one query value', async () => {
-    const { context, page, errors } = await openSignedIn(browser, service);
+    const { context, page, errors } = await openSignedIn(club.browser, club.service);
     const menu = await openMenu(page, 'Anaïs Fernandes');
     await menu.getByText('Membership Waiting List', { exact: true }).click();
     await page.getByText('WL/2022/0098', { exact: false }).waitFor();
@@ -230,9 +223,9 @@ describe('member account', () => {
       r.method === 'GET' && r.path === '/api/membershipwaitings';
     const results = async (): Promise<string[]> =>
       sheet.getByText(/^Application No\. :/).allInnerTexts();
-    // Once the last search is at the service, what the sheet settles on is its answer.
+    // Once the last search is at the club.service, what the sheet settles on is its answer.
     const settled = async (count: number, shows: string): Promise<string[]> => {
-      const fetched = await waitForRequests(service, isListFetch, count);
+      const fetched = await waitForRequests(club.service, isListFetch, count);
       await sheet.getByText(shows, { exact: true }).waitFor();
       await sheet.getByTestId('search-progress').waitFor({ state: 'detached' });
       return fetched.map((r) => r.rawQuery);

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, startService, type Service } from './support/harness';
+import { useClubFixture } from './support/fixture';
+import type { Service } from './support/harness';
 import {
   requestDay,
   roomCard,
@@ -74,21 +75,10 @@ async function sendRequest(page: Page): Promise<Record<string, unknown>> {
 }
 
 describe('room road', () => {
-  let service: Service;
-  let browser: Browser;
-
-  before(async () => {
-    service = await startService();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await service?.stop();
-  });
-  beforeEach(() => service.reset());
+  const club = useClubFixture();
 
   it('books two rooms for self, downloads the ticket, and finds the booking in the history', async () => {
-    const { context, page, errors } = await openSignedIn(browser, service);
+    const { context, page, errors } = await openSignedIn(club.browser, club.service);
     const stay = stayOf(3, 2);
     await page.getByTestId('nav-tab-3').click();
     await searchRooms(page, { roomFor: 'Self (Member)', stay, rooms: 2 });
@@ -115,7 +105,7 @@ describe('room road', () => {
     );
     await shown(page.getByTestId('room-summary-continue')).click();
 
-    const request = await quoteBody(service, MEMBER_KEYS);
+    const request = await quoteBody(club.service, MEMBER_KEYS);
     assert.deepEqual(request, {
       primaryMemberId: MEMBER_ID,
       memberType: 'Member',
@@ -167,14 +157,14 @@ describe('room road', () => {
     assert.match(totals, /^Total\s+₹ 16801\.12$/);
 
     // Without the terms nothing is sent.
-    const before = await untilQuiet(service);
+    const before = await untilQuiet(club.service);
     await page.getByTestId('reservation-continue').click();
     await toastWith(page, 'Accept T&C');
-    assert.equal((await requestsTo(service, 'POST', CREATE_PATH)).length, 0);
-    assert.equal(await untilQuiet(service), before);
+    assert.equal((await requestsTo(club.service, 'POST', CREATE_PATH)).length, 0);
+    assert.equal(await untilQuiet(club.service), before);
 
     const booking = await sendRequest(page);
-    const [created] = await requestsTo(service, 'POST', CREATE_PATH);
+    const [created] = await requestsTo(club.service, 'POST', CREATE_PATH);
     assert.deepEqual(created?.body, request);
     const referenceId = String(booking._id);
     const ticket = await shown(page.getByTestId('room-ticket')).innerText();
@@ -203,7 +193,7 @@ describe('room road', () => {
   });
 
   it("books a room for guests with the guest's contact number", async () => {
-    const { context, page, errors } = await openSignedIn(browser, service);
+    const { context, page, errors } = await openSignedIn(club.browser, club.service);
     const stay = stayOf(4, 3);
     await page.getByTestId('nav-tab-3').click();
     await searchRooms(page, { roomFor: 'Guest', stay, rooms: 1 });
@@ -214,7 +204,7 @@ describe('room road', () => {
     await typeNames(suite, 'Guest Contact No. *', ['9123456780']);
     await shown(page.getByTestId('room-summary-continue')).click();
 
-    const request = await quoteBody(service, GUEST_KEYS);
+    const request = await quoteBody(club.service, GUEST_KEYS);
     assert.equal(request.memberType, 'Guest of Member');
     assert.equal(request.guestContact, '9123456780');
     assert.deepEqual(request.memberDetails, [
@@ -247,18 +237,18 @@ describe('room road', () => {
     const ticket = await shown(page.getByTestId('room-ticket')).innerText();
     assert.match(ticket, /^Guest of Member\s+2 MEMBER/);
     assert.ok(ticket.includes(String(booking._id)));
-    assert.deepEqual((await requestsTo(service, 'POST', CREATE_PATH))[0]?.body, request);
+    assert.deepEqual((await requestsTo(club.service, 'POST', CREATE_PATH))[0]?.body, request);
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('refuses a guest stay of more than 7 nights without searching', async () => {
-    const { context, page, errors } = await openSignedIn(browser, service);
+    const { context, page, errors } = await openSignedIn(club.browser, club.service);
     await page.getByTestId('nav-tab-3').click();
     await searchRooms(page, { roomFor: 'Guest', stay: stayOf(3, 8), rooms: 1 });
     await toastWith(page, 'Maximum 7 Night for guest!');
-    await untilQuiet(service);
-    assert.deepEqual(await requestsTo(service, 'GET', '/api/roomwithcategorys/search'), []);
+    await untilQuiet(club.service);
+    assert.deepEqual(await requestsTo(club.service, 'GET', '/api/roomwithcategorys/search'), []);
     assert.equal(await shown(page.getByTestId('roomsearch')).count(), 1);
     assert.deepEqual(errors, []);
     await context.close();

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { LOGIN_STORAGE_KEY, launchBrowser, startService, type Service } from './support/harness';
+import { useClubFixture } from './support/fixture';
+import { LOGIN_STORAGE_KEY } from './support/harness';
 import {
   comesOnScreen,
   goBack,
@@ -25,21 +26,10 @@ const NOTIFICATIONS = ['a30001', 'a30002', 'a30003', 'a30004', 'a30005'].map(
 const UNREAD = NOTIFICATIONS.slice(0, 3);
 
 describe('shell', () => {
-  let service: Service;
-  let browser: Browser;
+  const club = useClubFixture();
 
-  before(async () => {
-    service = await startService();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await service?.stop();
-  });
-  beforeEach(() => service.reset());
-
-  it('shows the first three bills, two events and two outlets of the service, and the unread count', async () => {
-    const { context, page, errors } = await openSignedIn(browser, service);
+  it('shows the first three bills, two events and two outlets of the club.service, and the unread count', async () => {
+    const { context, page, errors } = await openSignedIn(club.browser, club.service);
     const bills = page.getByTestId('billing-section');
     await bills.waitFor();
     const billText = await bills.innerText();
@@ -106,14 +96,14 @@ describe('shell', () => {
   ];
   for (const destination of destinations) {
     it(`opens ${destination.name} from the menu, and back returns to the menu still open`, async () => {
-      const { context, page, errors, token } = await openSignedIn(browser, service);
+      const { context, page, errors, token } = await openSignedIn(club.browser, club.service);
       const menu = await openMenu(page, MEMBER);
       await destination.open(menu);
       await shown(page.getByText(destination.shows, { exact: false }))
         .first()
         .waitFor();
       if (destination.fetches) {
-        const fetched = await requestsTo(service, 'GET', destination.fetches);
+        const fetched = await requestsTo(club.service, 'GET', destination.fetches);
         assert.equal(fetched.length, 1);
         assert.equal(fetched[0]?.authorization, `Bearer ${token}`);
       }
@@ -130,7 +120,7 @@ describe('shell', () => {
   // Leaving before the marks are through must not leave a stale count behind.
   for (const leaves of ['once they are marked', 'at once']) {
     it(`marks the unread notifications read one by one; back recounts the badge (leaving ${leaves})`, async () => {
-      const { context, page, errors, token } = await openSignedIn(browser, service);
+      const { context, page, errors, token } = await openSignedIn(club.browser, club.service);
       await page.getByTestId('unread-badge').waitFor();
       await page.getByRole('button', { name: 'Notifications' }).click();
       await page.getByTestId(`general:${UNREAD[0]}`).waitFor();
@@ -138,7 +128,7 @@ describe('shell', () => {
 
       const isMark = (r: { method: string; path: string }): boolean =>
         r.method === 'PUT' && r.path.startsWith('/api/notification/');
-      const marks = await waitForRequests(service, isMark, UNREAD.length);
+      const marks = await waitForRequests(club.service, isMark, UNREAD.length);
       assert.deepEqual(
         marks.map((r) => r.path),
         UNREAD.map((id) => `/api/notification/${id}`),
@@ -156,7 +146,7 @@ describe('shell', () => {
   }
 
   it('deletes a swiped-away notification with the token, and brings back one the service refuses', async () => {
-    const { context, page, errors, token } = await openSignedIn(browser, service);
+    const { context, page, errors, token } = await openSignedIn(club.browser, club.service);
     await page.getByRole('button', { name: 'Notifications' }).click();
     const row = (id: string) => page.getByTestId(`general:${id}`);
     const generalCount = (count: number) =>
@@ -168,11 +158,11 @@ describe('shell', () => {
     await swipeRight(page, row(swiped));
     await row(swiped).waitFor({ state: 'detached' });
     await generalCount(4);
-    const [deleted] = await waitForRequests(service, (r) => r.method === 'DELETE', 1);
+    const [deleted] = await waitForRequests(club.service, (r) => r.method === 'DELETE', 1);
     assert.equal(deleted?.path, `/api/notification/${swiped}`);
     assert.equal(deleted?.authorization, `Bearer ${token}`);
 
-    await scriptAnswers(service, {
+    await scriptAnswers(club.service, {
       path: `/api/notification/${refused}`,
       method: 'DELETE',
       status: 500,
@@ -190,13 +180,16 @@ describe('shell', () => {
       order,
       NOTIFICATIONS.filter((id) => id !== swiped).map((id) => `general:${id}`),
     );
-    assert.equal((await requestsTo(service, 'DELETE', `/api/notification/${refused}`)).length, 1);
+    assert.equal(
+      (await requestsTo(club.service, 'DELETE', `/api/notification/${refused}`)).length,
+      1,
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('turns to the Requests page and back with each page on screen, and deletes a swiped request', async () => {
-    const { context, page, errors, token } = await openSignedIn(browser, service);
+    const { context, page, errors, token } = await openSignedIn(club.browser, club.service);
     await page.getByRole('button', { name: 'Notifications' }).click();
     await page.getByRole('tab', { name: 'Requests 3', exact: true }).click();
     const request = page.getByTestId('request:6676f5196e708192a3b40001');
@@ -206,7 +199,7 @@ describe('shell', () => {
     await swipeRight(page, request);
     await request.waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'Requests 2', exact: true }).waitFor();
-    const [deleted] = await waitForRequests(service, (r) => r.method === 'DELETE', 1);
+    const [deleted] = await waitForRequests(club.service, (r) => r.method === 'DELETE', 1);
     assert.equal(deleted?.path, '/api/request/6676f5196e708192a3b40001');
     assert.equal(deleted?.authorization, `Bearer ${token}`);
 
@@ -218,10 +211,10 @@ describe('shell', () => {
   });
 
   it('shows a hostile or malformed notifications answer as text and runs none of it', async () => {
-    const { context, page, errors } = await openSignedIn(browser, service);
+    const { context, page, errors } = await openSignedIn(club.browser, club.service);
     // The home's own fetch first, so that the list is the one to meet the script.
     await page.getByTestId('unread-badge').waitFor();
-    await scriptAnswers(service, {
+    await scriptAnswers(club.service, {
       path: '/api/user-notifications',
       body: {
         data: [
@@ -252,14 +245,14 @@ describe('shell', () => {
   // Sign-out ends the login whatever becomes of the logout request.
   for (const isOffline of [false, true]) {
     it(`signs out from the menu to the login, and the next start shows the login (${isOffline ? 'offline' : 'online'})`, async () => {
-      const { context, page, errors, token } = await openSignedIn(browser, service);
+      const { context, page, errors, token } = await openSignedIn(club.browser, club.service);
       const menu = await openMenu(page, MEMBER);
       await context.setOffline(isOffline);
       await menu.getByRole('button', { name: 'Logout' }).click();
       await page.getByPlaceholder('Mobile / Email').waitFor();
       if (isOffline) await toastWith(page, 'No Internet Connection');
 
-      const sent = await requestsTo(service, 'GET', '/api//member/logout');
+      const sent = await requestsTo(club.service, 'GET', '/api//member/logout');
       assert.equal(sent.length, isOffline ? 0 : 1);
       if (!isOffline) assert.equal(sent[0]?.authorization, `Bearer ${token}`);
       assert.equal(
@@ -271,7 +264,7 @@ describe('shell', () => {
       // A page of its own: the signed-in page seeds the record again on every load.
       const next = await context.newPage();
       next.on('pageerror', (error) => errors.push(String(error)));
-      await next.goto(service.origin);
+      await next.goto(club.service.origin);
       await next.getByPlaceholder('Mobile / Email').waitFor();
       assert.equal(await next.getByTestId('bottombar').count(), 0);
       assert.deepEqual(errors, []);

@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { OTP, launchBrowser, openPhone, startService, type Service } from './support/harness';
+import { useClubFixture } from './support/fixture';
+import { OTP, openPhone } from './support/harness';
 
 describe('sign-in', () => {
-  let service: Service;
-  let browser: Browser;
-
-  before(async () => {
-    service = await startService();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await service?.stop();
-  });
-  beforeEach(() => service.reset());
+  const club = useClubFixture();
 
   it('signs a fresh install in with the one-time password and keeps the login across a restart', async () => {
-    const { context, page, errors } = await openPhone(browser);
-    await page.goto(service.origin);
+    const { context, page, errors } = await openPhone(club.browser);
+    await page.goto(club.service.origin);
 
     const field = page.getByPlaceholder('Mobile / Email');
     await field.fill('TY0000012345');
@@ -32,8 +20,8 @@ describe('sign-in', () => {
     await page.getByLabel('One-time password').pressSequentially(OTP);
 
     await page.getByTestId('bottombar').waitFor();
-    assert.match(service.output(), /OTP for TY0000012345: 123456/);
-    const requests = await service.requests();
+    assert.match(club.service.output(), /OTP for TY0000012345: 123456/);
+    const requests = await club.service.requests();
     const verify = requests.find((r) => r.path === '/api/member/verify-otp');
     assert.deepEqual(Object.keys(verify?.body as object), ['userId', 'otp', 'fcmToken']);
     assert.equal((verify?.body as { otp: string }).otp, OTP);
@@ -41,7 +29,7 @@ describe('sign-in', () => {
     // a restart with the stored record goes straight to the shell
     await page.reload();
     await page.getByTestId('bottombar').waitFor();
-    const checks = (await service.requests()).filter((r) => r.path === '/api/member/details');
+    const checks = (await club.service.requests()).filter((r) => r.path === '/api/member/details');
     assert.ok(checks.at(-1)?.authorization?.startsWith('Bearer '));
     assert.notEqual(checks.at(-1)?.authorization, 'Bearer null');
 
@@ -50,15 +38,15 @@ describe('sign-in', () => {
   });
 
   it('refuses an invalid identifier without sending anything, and signs out back to the login', async () => {
-    const { context, page, errors } = await openPhone(browser);
-    await page.goto(service.origin);
+    const { context, page, errors } = await openPhone(club.browser);
+    await page.goto(club.service.origin);
     await page.getByPlaceholder('Mobile / Email').fill('12345');
     await page.getByText('LOGIN', { exact: true }).click();
     await page
       .getByText('Please enter a valid mobile number or email address and member Id')
       .waitFor();
     assert.equal(
-      (await service.requests()).filter((r) => r.path === '/api/member/login').length,
+      (await club.service.requests()).filter((r) => r.path === '/api/member/login').length,
       0,
     );
 
@@ -69,14 +57,14 @@ describe('sign-in', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByPlaceholder('Mobile / Email').waitFor();
-    assert.ok((await service.requests()).some((r) => r.path === '/api//member/logout'));
+    assert.ok((await club.service.requests()).some((r) => r.path === '/api//member/logout'));
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('shows the no-network page when the verification cannot reach the service, and repeats it', async () => {
-    const { context, page, errors } = await openPhone(browser);
-    await page.goto(service.origin);
+    const { context, page, errors } = await openPhone(club.browser);
+    await page.goto(club.service.origin);
     await page.getByPlaceholder('Mobile / Email').fill('TY0000012345');
     await page.getByText('LOGIN', { exact: true }).click();
     await page.getByText('Verification Code').waitFor();
@@ -91,7 +79,9 @@ describe('sign-in', () => {
     await context.setOffline(false);
     await page.getByTestId('no-internet-refresh').click();
     await page.getByTestId('bottombar').waitFor();
-    const verifies = (await service.requests()).filter((r) => r.path === '/api/member/verify-otp');
+    const verifies = (await club.service.requests()).filter(
+      (r) => r.path === '/api/member/verify-otp',
+    );
     assert.equal(verifies.length, 1);
     assert.equal((verifies[0]?.body as { otp: string }).otp, OTP);
     assert.deepEqual(errors, []);

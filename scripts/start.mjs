@@ -34,7 +34,7 @@ service.stdout.on('data', (chunk) => {
   if (chunk.toString().includes('listening')) {
     console.log(`\nOpen the app at http://${host}:${port}/ (a phone-sized window suits it best).`);
     console.log(
-      'Sign in with a sample member, e.g. TY0000012345; the one-time password is printed above.\n',
+      'Sign in with a sample member, e.g. TY0000012345; the one-time password is printed here when the code is sent.\n',
     );
   }
 });

@@ -68,10 +68,14 @@ function banner(
   return r;
 }
 
+// The profile shows the picture 290 points wide, 580 pixels on a phone: drawn larger, it stays sharp.
+const AVATAR = 640;
+
 function avatar(shirt: Rgb, skin: Rgb): Raster {
-  const r = new Raster(256, 256, NAVY);
-  r.circle(128, 300, 120, shirt);
-  r.circle(128, 104, 58, skin);
+  const k = AVATAR / 256;
+  const r = new Raster(AVATAR, AVATAR, NAVY);
+  r.circle(128 * k, 300 * k, 120 * k, shirt);
+  r.circle(128 * k, 104 * k, 58 * k, skin);
   return r;
 }
 
@@ -171,6 +175,7 @@ const drawings: Record<string, () => Raster> = {
   '/api/uploads/rooms/regular-room-1.png': () => roomPicture(WHITE, hex('#4CAF50'), 'bed'),
   '/site/img/banners/insidepage.jpg': () => sitePicture(GOLD),
   '/site/img/banners/banquet.jpg': () => sitePicture(ORANGE),
+  '/site/img/banners/rooms.jpg': () => sitePicture(TEAL),
   '/site/img/rooms/room.jpg': room,
 };
 

@@ -214,6 +214,7 @@ describe('home dashboard data', () => {
     for (const [path, type] of [
       ['/site/img/banners/insidepage.jpg', 'image/png'],
       ['/site/img/banners/banquet.jpg', 'image/png'],
+      ['/site/img/banners/rooms.jpg', 'image/png'],
       ['/site/img/rooms/room.jpg', 'image/png'],
       ['/site/privacy-policy', 'text/html; charset=utf-8'],
       ['/site/terms-and-conditions', 'text/html; charset=utf-8'],

@@ -13,6 +13,8 @@ export type BuildSettings = {
   termsUrl: string;
   insideBannerUrl: string;
   banquetBannerUrl: string;
+  /** The room search's own header picture. */
+  roomsBannerUrl: string;
   roomPictureUrl: string;
   playStoreId: string;
 };
@@ -49,6 +51,7 @@ export function readBuildSettings(extra: Extra, base: string): BuildSettings {
     termsUrl: address('termsUrl'),
     insideBannerUrl: address('insideBannerUrl'),
     banquetBannerUrl: address('banquetBannerUrl'),
+    roomsBannerUrl: address('roomsBannerUrl'),
     roomPictureUrl: address('roomPictureUrl'),
     playStoreId: text('playStoreId'),
   };

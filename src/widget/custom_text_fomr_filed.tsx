@@ -7,11 +7,25 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
 
 import type { TextEditingController } from '../helper/text_editing_controller';
 import { useScale } from '../utls/media_query';
 import { AppColors, Fonts } from './app_theme';
+
+/**
+ * For every text input: on the web the browser draws its focus ring inside the field's own
+ * rounded border, flush against the text. The field's border is its outline.
+ */
+export const WITHOUT_FOCUS_RING: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
 /** Gives an error message, or nothing when the text is fine. */
 export type Validator = (text: string) => string | null | undefined;
@@ -127,6 +141,7 @@ export const CustomTextFormField = observer(function CustomTextFormField({
         autoFocus={autofocus}
         style={[
           styles.input,
+          WITHOUT_FOCUS_RING,
           {
             // The placeholder takes the input's font, so the regular face shows while it is empty.
             fontFamily: text === '' ? Fonts.tinosRegular : Fonts.tinosBold,

@@ -33,10 +33,15 @@ export type MonthGridProps = {
   onPick: (day: Date) => void;
   /** The day ringed as the current one; today unless given. */
   currentDay?: Date;
+  /** Which end of a picked range of two days or more the day is, so the band joins it. */
+  rangeEndOf?: (day: Date) => RangeEnd | undefined;
 };
+
+export type RangeEnd = 'start' | 'end';
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const CELL = 40;
+const DISC = 36;
 
 /** One month as a grid of days, weeks starting on Sunday. */
 export function MonthGrid({
@@ -46,6 +51,7 @@ export function MonthGrid({
   isInRange,
   onPick,
   currentDay,
+  rangeEndOf,
 }: MonthGridProps): ReactElement {
   const first = startOfMonth(month);
   const days = eachDayOfInterval({ start: first, end: endOfMonth(month) });
@@ -64,6 +70,7 @@ export function MonthGrid({
       {days.map((day) => {
         const isEnabled = isSelectable(day);
         const isPicked = isSelected(day);
+        const rangeEnd = rangeEndOf?.(day);
         return (
           <Pressable
             key={day.toISOString()}
@@ -73,8 +80,19 @@ export function MonthGrid({
             accessibilityState={{ disabled: !isEnabled, selected: isPicked }}
             disabled={!isEnabled}
             onPress={() => onPick(day)}
-            style={[styles.cell, isInRange(day) && styles.inRange]}
+            style={styles.cell}
           >
+            {/* One band, as tall as the discs, from the start disc to the end disc; it runs on
+                to the row's edge where the range breaks to the next week. */}
+            {isInRange(day) ? (
+              <View testID="range-band" style={[styles.band, styles.fullBand]} />
+            ) : null}
+            {rangeEnd ? (
+              <View
+                testID="range-band"
+                style={[styles.band, rangeEnd === 'start' ? styles.rightHalf : styles.leftHalf]}
+              />
+            ) : null}
             <View
               style={[
                 styles.dayDisc,
@@ -240,6 +258,16 @@ export class DatePickerStore {
     return [this.rangeStart, this.rangeEnd].some((end) => end !== null && isSameDay(day, end));
   };
 
+  /** The end of a range of two days or more that `day` is. */
+  rangeEndOf = (day: Date): RangeEnd | undefined => {
+    const { rangeStart: start, rangeEnd: end } = this;
+    if (!this.isRangeMode || start === null || end === null || isSameDay(start, end)) {
+      return undefined;
+    }
+    if (isSameDay(day, start)) return 'start';
+    return isSameDay(day, end) ? 'end' : undefined;
+  };
+
   /** Days strictly between the range's two ends. */
   isInsideRange = (day: Date): boolean => {
     const { rangeStart: start, rangeEnd: end } = this;
@@ -387,6 +415,7 @@ export const DatePickerHost = observer(function DatePickerHost(): ReactElement |
               isSelectable={datePicker.isSelectable}
               isSelected={datePicker.isPicked}
               isInRange={datePicker.isInsideRange}
+              rangeEndOf={datePicker.rangeEndOf}
               onPick={(day) => datePicker.pick(day)}
               currentDay={datePicker.currentDay}
             />
@@ -485,11 +514,19 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: AppColors.text,
   },
-  inRange: { backgroundColor: '#E6E5F4' },
+  band: {
+    position: 'absolute',
+    top: (CELL - DISC) / 2,
+    height: DISC,
+    backgroundColor: '#E6E5F4',
+  },
+  fullBand: { left: 0, right: 0 },
+  leftHalf: { left: 0, right: CELL / 2 },
+  rightHalf: { left: CELL / 2, right: 0 },
   dayDisc: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,17 +2,10 @@
 // debug lines are written): the log of a whole sign-in, and of a put with the token and a body,
 // holds no bearer token, no one-time password and no request body.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import {
-  OTP,
-  launchBrowser,
-  openPhone,
-  startService,
-  type Service,
-} from '../../e2e/support/harness';
+import { useClubFixture } from '../../e2e/support/fixture';
+import { OTP, openPhone } from '../../e2e/support/harness';
 
 // Short texts ("edit", true) say nothing about a body on their own.
 const MIN_VALUE_LENGTH = 6;
@@ -25,25 +18,15 @@ function textsOf(value: unknown): string[] {
 }
 
 describe('development log', () => {
-  let service: Service;
-  let browser: Browser;
-
-  before(async () => {
-    service = await startService();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await service?.stop();
-  });
+  const club = useClubFixture();
 
   it('holds no token, one-time password or request body', async () => {
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(club.browser);
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     page.on('pageerror', (error) => lines.push(String(error)));
 
-    await page.goto(service.origin);
+    await page.goto(club.service.origin);
     await page.getByPlaceholder('Mobile / Email').fill('TY0000012345');
     await page.getByText('LOGIN', { exact: true }).click();
     await page.getByLabel('One-time password').pressSequentially(OTP);
@@ -56,7 +39,7 @@ describe('development log', () => {
       void hook?.toNamed('/allnotification');
     });
     const hasPut = async (): Promise<boolean> =>
-      (await service.requests()).some((r) => r.method === 'PUT' && r.body !== null);
+      (await club.service.requests()).some((r) => r.method === 'PUT' && r.body !== null);
     for (let i = 0; i < 100 && !(await hasPut()); i++) await page.waitForTimeout(100);
     assert.ok(await hasPut(), 'the notifications list sent no put');
     await page.waitForTimeout(500);
@@ -67,7 +50,7 @@ describe('development log', () => {
     assert.match(log, /============api=url===============/);
     assert.match(log, /\/api\/member\/verify-otp/);
 
-    const requests = await service.requests();
+    const requests = await club.service.requests();
     const tokens = [
       ...new Set(
         requests

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { OpenedNotification } from './index';
+import { tappedNotifications } from './opened_notifications';
 
 /** Asks to show notifications (Android 13 needs a channel first). The answer is not read. */
 export async function requestNotificationPermission(): Promise<void> {
@@ -30,30 +31,12 @@ export async function getDevicePushToken(): Promise<string | undefined> {
   }
 }
 
-function toOpened(response: Notifications.NotificationResponse): OpenedNotification {
-  const data = response.notification.request.content.data;
-  return { data: data && typeof data === 'object' ? (data as Record<string, unknown>) : {} };
-}
+const subscribe = tappedNotifications(Notifications);
 
 /**
- * Calls `listener` for every notification the member taps while the app runs, and once for the
- * tap that brought the app back, if any. Returns the unsubscribe function.
+ * Calls `listener` for every notification the member taps while the app runs in the background,
+ * once per notification. Returns the unsubscribe function.
  */
 export function onNotificationOpened(listener: (opened: OpenedNotification) => void): () => void {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-    listener(toOpened(response)),
-  );
-  let isActive = true;
-  Notifications.getLastNotificationResponseAsync()
-    .then((response) => {
-      if (response && isActive) {
-        listener(toOpened(response));
-        void Notifications.clearLastNotificationResponseAsync?.();
-      }
-    })
-    .catch(() => undefined);
-  return () => {
-    isActive = false;
-    subscription.remove();
-  };
+  return subscribe(listener);
 }

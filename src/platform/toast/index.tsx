@@ -33,12 +33,21 @@ const config: ToastConfig = {
   ),
 };
 
-/** Rendered once by the root, after the navigator, so toasts sit above every screen. */
+/**
+ * Rendered once by the root, after the navigator, so toasts sit above every screen. The hidden
+ * toast waits below the screen's foot: the frame clips it there, or on the web it would make the
+ * page taller than the window and lift the whole app when anything scrolls into view.
+ */
 export function ToastHost(): JSX.Element {
-  return <Toast config={config} position="bottom" visibilityTime={SHORT_DURATION_MS} />;
+  return (
+    <View testID="toast-frame" pointerEvents="box-none" style={styles.frame}>
+      <Toast config={config} position="bottom" visibilityTime={SHORT_DURATION_MS} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   box: {
     maxWidth: '90%',
     alignSelf: 'center',

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HelperFunction } from '../../helper/helper_funtion';
 import { DatePickerHost, datePicker } from '../date_picker';
@@ -68,5 +69,34 @@ describe('the date picker of selectDate', () => {
     await expect(first).resolves.toBeUndefined();
     datePicker.confirm();
     await expect(second).resolves.toEqual(new Date(2024, 2, 6));
+  });
+});
+
+describe('the range picker', () => {
+  it('joins the two ends with one band, across the break to the next week', async () => {
+    await render(<DatePickerHost />);
+    await act(async () => {
+      void datePicker.openRange({
+        initial: null,
+        first: new Date(2024, 2, 1),
+        last: new Date(2024, 11, 31),
+      });
+    });
+    // Friday 8 to Monday 11 March 2024: the week breaks after Saturday the 9th.
+    await fireEvent.press(await screen.findByTestId('day-2024-03-08'));
+    await fireEvent.press(day('2024-03-11'));
+    const bandOf = (text: string) => {
+      const bands = within(day(text)).queryAllByTestId('range-band');
+      return bands.map((band) => {
+        const { left, right } = StyleSheet.flatten(band.props.style);
+        return `${left}-${right}`;
+      });
+    };
+    expect(bandOf('2024-03-07')).toEqual([]);
+    expect(bandOf('2024-03-08')).toEqual(['20-0']);
+    expect(bandOf('2024-03-09')).toEqual(['0-0']);
+    expect(bandOf('2024-03-10')).toEqual(['0-0']);
+    expect(bandOf('2024-03-11')).toEqual(['0-20']);
+    expect(bandOf('2024-03-12')).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
-import { reaction } from 'mobx';
-import { useEffect, useRef, type ReactElement } from 'react';
-import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { TextEditingController } from '../../../../helper/text_editing_controller';
 import { useScale } from '../../../../utls/media_query';
@@ -8,6 +8,10 @@ import { Fonts } from '../../../../widget/app_theme';
 
 const ACCENT = '#2F2A93';
 const LIGHT_RING = '#E3E5E5';
+const DIGIT_COLOUR = '#32343E';
+export const OTP_LENGTH = 6;
+const SCALE_IN_MS = 180;
+const BLINK_MS = 500;
 
 type Props = {
   controller: TextEditingController;
@@ -17,56 +21,139 @@ type Props = {
   onSubmitted: (text: string) => void;
 };
 
+/** How a cell is drawn: a digit that is in and not focused is light on an accent ring. */
+export type CellLook = 'filled' | 'open';
+
+/**
+ * The look of the cell at `index`: a cell that holds a digit and is not the focused one is
+ * "filled"; the focused cell and the empty ones after it are "open" (a thin grey ring, a bold
+ * digit). The focused cell is the next one to type into, or the last while all six are in.
+ */
+export function cellLook(text: string, index: number, isFocused: boolean): CellLook {
+  const focusedIndex = isFocused ? Math.min(text.length, OTP_LENGTH - 1) : -1;
+  return index < text.length && index !== focusedIndex ? 'filled' : 'open';
+}
+
 /** Six round cells for the one-time password, with the system's one-time-code autofill. */
-export function OtpFill({ controller, onCompleted, onSubmitted }: Props): ReactElement {
+export const OtpFill = observer(function OtpFill({
+  controller,
+  onCompleted,
+  onSubmitted,
+}: Props): ReactElement {
   const { w } = useScale();
-  const input = useRef<OtpInputRef>(null);
+  const input = useRef<TextInput>(null);
+  const [isFocused, setIsFocused] = useState(false);
+  const text = controller.text;
 
-  // The controller may clear the code (after a successful sign-in); mirror that in the cells.
-  useEffect(
-    () =>
-      reaction(
-        () => controller.text,
-        (text) => {
-          if (text === '') input.current?.clear();
-        },
-      ),
-    [controller],
-  );
-
-  const cell = {
-    width: w(48),
-    height: w(48),
-    borderRadius: w(24),
-    borderWidth: 1,
-    borderColor: LIGHT_RING,
+  const onChange = (value: string): void => {
+    const digits = value.replace(/\D/g, '').slice(0, OTP_LENGTH);
+    if (digits === controller.text) return;
+    controller.setText(digits);
+    if (digits.length === OTP_LENGTH) {
+      onCompleted(digits);
+      input.current?.blur();
+    }
   };
+
+  const size = w(48);
   return (
-    <OtpInput
-      ref={input}
-      numberOfDigits={6}
-      type="numeric"
-      autoFocus
-      blurOnFilled
-      focusColor={LIGHT_RING}
-      onTextChange={(text) => controller.setText(text)}
-      onFilled={(text) => onCompleted(text)}
-      textInputProps={{
-        accessibilityLabel: 'One-time password',
-        autoComplete: 'sms-otp',
-        textContentType: 'oneTimeCode',
-        keyboardType: 'number-pad',
-        maxLength: 6,
-        onSubmitEditing: () => onSubmitted(controller.text),
-      }}
-      theme={{
-        containerStyle: { justifyContent: 'center', gap: w(8) },
-        pinCodeContainerStyle: cell,
-        focusedPinCodeContainerStyle: { borderWidth: 1, borderColor: LIGHT_RING },
-        filledPinCodeContainerStyle: { borderWidth: 2, borderColor: ACCENT },
-        pinCodeTextStyle: { fontFamily: Fonts.poppinsLight, fontSize: 16, color: '#32343E' },
-        focusStickStyle: { backgroundColor: ACCENT },
-      }}
-    />
+    <View style={[styles.row, { gap: w(8) }]}>
+      {Array.from({ length: OTP_LENGTH }, (_, index) => {
+        const look = cellLook(text, index, isFocused);
+        const isCursor = isFocused && index === text.length;
+        return (
+          <Pressable
+            key={index}
+            testID="otp-cell"
+            accessibilityState={{ selected: look === 'filled' }}
+            onPress={() => input.current?.focus()}
+            style={[
+              styles.cell,
+              { width: size, height: size, borderRadius: size / 2 },
+              look === 'filled' ? styles.filledRing : styles.openRing,
+            ]}
+          >
+            {isCursor ? <Cursor /> : null}
+            {text[index] !== undefined ? (
+              <Digit key={`${index}:${text[index]}`} digit={text[index]} look={look} />
+            ) : null}
+          </Pressable>
+        );
+      })}
+      <TextInput
+        ref={input}
+        value={text}
+        onChangeText={onChange}
+        onSubmitEditing={() => onSubmitted(controller.text)}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+        autoFocus
+        maxLength={OTP_LENGTH}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        textContentType="oneTimeCode"
+        caretHidden
+        accessibilityLabel="One-time password"
+        testID="otp-input-hidden"
+        style={[StyleSheet.absoluteFill, styles.hiddenInput]}
+      />
+    </View>
+  );
+});
+
+/** A digit as it arrives: it scales in. */
+function Digit({ digit, look }: { digit: string; look: CellLook }): ReactElement {
+  const [scale] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(scale, {
+      toValue: 1,
+      duration: SCALE_IN_MS,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [scale]);
+  return (
+    <Animated.Text
+      testID="otp-digit"
+      style={[
+        styles.digit,
+        look === 'filled' ? styles.lightDigit : styles.boldDigit,
+        { transform: [{ scale }] },
+      ]}
+    >
+      {digit}
+    </Animated.Text>
   );
 }
+
+/** The blinking cursor of the focused empty cell. */
+function Cursor(): ReactElement {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const blink = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0, duration: BLINK_MS, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 1, duration: BLINK_MS, useNativeDriver: false }),
+      ]),
+    );
+    blink.start();
+    return () => blink.stop();
+  }, [opacity]);
+  return <Animated.View testID="otp-cursor" style={[styles.cursor, { opacity }]} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  openRing: { borderWidth: 1, borderColor: LIGHT_RING },
+  filledRing: { borderWidth: 2, borderColor: ACCENT },
+  digit: { fontSize: 16, color: DIGIT_COLOUR },
+  lightDigit: { fontFamily: Fonts.poppinsLight },
+  boldDigit: { fontFamily: Fonts.poppinsBold },
+  cursor: { position: 'absolute', width: 2, height: 20, backgroundColor: ACCENT },
+  // Over the cells, so a tap anywhere focuses it; the cells draw what it holds.
+  hiddenInput: { opacity: 0, color: 'transparent' },
+});

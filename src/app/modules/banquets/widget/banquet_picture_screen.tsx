@@ -8,11 +8,7 @@ import { AppColors } from '../../../../widget/app_theme';
 import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
 import { PagingCarousel } from '../../../../widget/paging_carousel';
 import { PictureDots } from '../../../../widget/picture_dots';
-import {
-  HeaderBackArrow,
-  TOOLBAR_HEIGHT,
-  useFloatingOffset,
-} from '../../rooms/widget/sliver_app_bar';
+import { HeaderBackArrow, TOOLBAR_HEIGHT, useCollapse } from '../../rooms/widget/sliver_app_bar';
 
 export const PICTURE_INTERVAL_MS = 4000;
 
@@ -49,7 +45,9 @@ export function BanquetPictureScreen({
 }: PictureScreenProps): ReactElement {
   const [scrollY] = useState(() => new Animated.Value(0));
   const total = useHeaderHeight(header.heightFraction);
-  const offset = useFloatingOffset(scrollY, total);
+  const { top } = useSafeAreaInsets();
+  // Collapses to its bar first, then the bar goes; scrolling up brings it back at once.
+  const collapse = useCollapse(scrollY, total, top + TOOLBAR_HEIGHT);
   return (
     <View style={styles.page}>
       <View style={styles.body}>
@@ -70,10 +68,10 @@ export function BanquetPictureScreen({
           style={[
             styles.overlay,
             { height: total },
-            offset && { transform: [{ translateY: offset }] },
+            collapse && { transform: [{ translateY: collapse.header }] },
           ]}
         >
-          <PictureHeader {...header} />
+          <PictureHeader {...header} toolbarShift={collapse?.toolbar} />
         </Animated.View>
       </View>
       {bottom}
@@ -87,7 +85,11 @@ function PictureHeader({
   heightFraction,
   readIndex,
   onIndexChange,
-}: PictureHeaderProps): ReactElement {
+  toolbarShift,
+}: PictureHeaderProps & {
+  /** Keeps the bar in place while the pictures above it scroll away. */
+  toolbarShift?: Animated.AnimatedInterpolation<number>;
+}): ReactElement {
   const { width, height, r } = useScale();
   const { top } = useSafeAreaInsets();
   const total = useHeaderHeight(heightFraction);
@@ -107,9 +109,16 @@ function PictureHeader({
           <CashedNetworkImage url={url} width={width} height={total} fit="cover" />
         )}
       />
-      <View style={[styles.toolbar, { top }]} pointerEvents="box-none">
+      <Animated.View
+        style={[
+          styles.toolbar,
+          { top },
+          toolbarShift && { transform: [{ translateY: toolbarShift }] },
+        ]}
+        pointerEvents="box-none"
+      >
         <HeaderBackArrow testID="banquet-picture-back" />
-      </View>
+      </Animated.View>
       {readIndex && pictures.length > 0 ? (
         <View pointerEvents="none" style={[styles.dotsRow, { bottom: height * 0.06 }]}>
           <View style={[styles.dots, { borderRadius: r(12) }]}>

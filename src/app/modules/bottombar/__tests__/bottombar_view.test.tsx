@@ -11,6 +11,7 @@ import { UserData } from '../../../../services/user_data';
 import { startLoopback, useNodeFetch, type Loopback } from '../../../../../test/support/loopback';
 import { BottombarBinding } from '../bindings/bottombar_binding';
 import { BottombarController } from '../controllers/bottombar_controller';
+import { headerText } from '../views/bottombar_drawer';
 import { BottombarView } from '../views/bottombar_view';
 import { tabControllers, type TabRoute } from '../widget/side_menu_routes';
 import { PushedTabPage, StandInTabController } from './support/stand_in_tab';
@@ -239,6 +240,14 @@ describe('the side menu', () => {
     const icons = menu.getAllByTestId(/^asstes\/svg\//).map((node) => node.props.testID);
     expect(icons).toEqual(ROWS.map(([, , icon]) => `asstes/svg/${icon}.svg`));
     expect(menu.getByTestId('qr-image')).toBeTruthy();
+  });
+
+  it.each([
+    ['a record not yet fetched', {}, ['', '']],
+    ['a record without name and number', { _id: 'm1' }, ['null', 'null']],
+    ['a full record', { name: 'Anaïs', memberId: 'TY1' }, ['Anaïs', 'TY1']],
+  ])('heads the menu with the name and number of %s', (_case, record, shown) => {
+    expect([headerText(record, 'name'), headerText(record, 'memberId')]).toEqual(shown);
   });
 
   it('shows what a screen writes into the shared record at once', async () => {

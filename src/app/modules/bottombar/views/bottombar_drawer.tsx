@@ -23,8 +23,12 @@ const TILE_BORDER = '#D9DEE5';
 const STRIP_COLORS = ['#2F2A93', '#5B8DEF'] as const;
 
 /** A record value as text; nothing at all while the record has not arrived. */
-function shownText(value: unknown): string {
-  return value === undefined || value === null ? '' : displayValue(value);
+/**
+ * A key of the member record as its text, "null" when a loaded record lacks it; nothing while the
+ * record has not arrived.
+ */
+export function headerText(record: Record<string, unknown>, key: string): string {
+  return Object.keys(record).length === 0 ? '' : displayValue(record[key]);
 }
 
 /** What a menu row does. None of them closes the menu: going back finds it still open. */
@@ -60,10 +64,10 @@ export function buildAppBarforDrawer(controller: BottombarController, scale: Sca
         </View>
         <View style={styles.headerTexts}>
           <Text numberOfLines={1} style={[styles.name, { fontSize: sp(18) }]}>
-            {shownText(record.name)}
+            {headerText(record, 'name')}
           </Text>
           <Text numberOfLines={1} style={[styles.memberId, { fontSize: sp(12) }]}>
-            {shownText(record.memberId)}
+            {headerText(record, 'memberId')}
           </Text>
         </View>
         <ArrowLeft width={24} height={24} />
@@ -117,7 +121,7 @@ export const BottombarDrawer = observer(function BottombarDrawer({
         <View style={{ height: height * 0.05 }} />
         {SIDE_MENU_ROWS.map((row) => (
           <Fragment key={row.title}>
-            <View style={styles.stretch}>
+            <View style={[styles.stretch, { paddingHorizontal: width * 0.03 }]}>
               <SidbarItems
                 icon={row.icon}
                 title={row.title}

@@ -33,12 +33,15 @@ function Placeholder({ id, width, height, isInset = true }: PlaceholderProps): R
   );
 }
 
+const CARD_SHADOW_ROOM = 8;
+
 function Row({ children }: { children: ReactElement[] }): ReactElement {
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingHorizontal: inset() }}
+      // Room below the cards for their shadow, which the row would otherwise clip.
+      contentContainerStyle={{ paddingHorizontal: inset(), paddingBottom: CARD_SHADOW_ROOM }}
     >
       {children}
     </ScrollView>

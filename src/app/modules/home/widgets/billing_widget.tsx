@@ -97,6 +97,7 @@ export function BillingWidget(props: BillingWidgetProps): ReactElement {
   );
   return (
     <View
+      testID="billing-card"
       style={[
         styles.shadow,
         { width: width * 0.65, marginRight: width * 0.03, borderRadius: r(14) },
@@ -106,8 +107,10 @@ export function BillingWidget(props: BillingWidgetProps): ReactElement {
         source={BACKGROUNDS[props.backgroundImage] ?? {}}
         resizeMode="cover"
         imageStyle={{ borderRadius: r(14) }}
+        // The picture is taller than the card on the web: clipped here, the lower corners stay round.
         style={{
           borderRadius: r(14),
+          overflow: 'hidden',
           paddingHorizontal: width * 0.04,
           paddingTop: height * 0.02,
           paddingBottom: height * 0.01,

@@ -106,6 +106,10 @@ describe('the waiting list screen', () => {
     const input = screen.getAllByTestId('search-field-input').at(-1);
     if (!input) throw new Error('no search input');
 
+    // Before a search: the hint; three characters send nothing.
+    expect(screen.getByTestId('search-empty')).toHaveTextContent(
+      'Type 4 or more characters to search',
+    );
     await fireEvent.changeText(input, 'Rao');
     expect(server.received).toHaveLength(1);
     await fireEvent.changeText(input, 'Rao ');
@@ -117,5 +121,19 @@ describe('the waiting list screen', () => {
     await fireEvent.press(screen.getByTestId('search-field'));
     expect(screen.getByTestId('search-sheet')).toBeTruthy();
     expect(screen.queryByText('WL-777')).toBeNull();
+    expect(screen.getByTestId('search-empty')).toHaveTextContent(
+      'Type 4 or more characters to search',
+    );
+  });
+
+  it('says so when a search finds nothing', async () => {
+    await open(LIST);
+    await screen.findByText('WL-101');
+    server.answer({ status: 200, body: JSON.stringify({ applications: [] }) });
+    await fireEvent.press(screen.getByTestId('search-field'));
+    const input = screen.getAllByTestId('search-field-input').at(-1);
+    if (!input) throw new Error('no search input');
+    await fireEvent.changeText(input, 'Nobody');
+    expect(await screen.findByTestId('search-empty')).toHaveTextContent('Nothing to show!');
   });
 });

@@ -23,6 +23,8 @@ export class MembershipwishlistController extends Controller {
   expandedIndex = 0;
   isLoading = false;
   isSearching = false;
+  /** A search has answered since the sheet was last closed: its empty answer is "nothing found". */
+  hasSearched = false;
   private readonly apiUrl = new ApiUrl();
   // Numbers the searches, so that only the answer to the latest one is shown.
   private searchRun = 0;
@@ -33,6 +35,7 @@ export class MembershipwishlistController extends Controller {
       expandedIndex: observable,
       isLoading: observable,
       isSearching: observable,
+      hasSearched: observable,
       setExpandedIndex: action,
       onCloseSearch: action,
     });
@@ -89,6 +92,7 @@ export class MembershipwishlistController extends Controller {
     }
     this.searchResults.replace(applicationsOf(result));
     this.isSearching = false;
+    this.hasSearched = true;
   }
 
   /** The sheet's close icon: nothing found stays behind, nor arrives later. */
@@ -96,6 +100,7 @@ export class MembershipwishlistController extends Controller {
     this.searchRun += 1;
     this.searchResults.clear();
     this.isSearching = false;
+    this.hasSearched = false;
     this.expandedIndex = 0;
   }
 

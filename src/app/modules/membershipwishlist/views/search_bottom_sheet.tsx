@@ -9,6 +9,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,12 +18,16 @@ import Svg, { Path } from 'react-native-svg';
 import { ThinSpinner } from '../../../../presentation/thin_spinner';
 import { useScale } from '../../../../utls/media_query';
 import { AppColors, AppTheme } from '../../../../widget/app_theme';
-import type { MembershipwishlistController } from '../controllers/membershipwishlist_controller';
+import {
+  MIN_SEARCH_LENGTH,
+  type MembershipwishlistController,
+} from '../controllers/membershipwishlist_controller';
 import { SearchField } from '../widgets/search_field';
 import { ApplicationList } from './application_list';
 
 /** The sheet opens at the full screen height and can be dragged down to half of it. */
 const MIN_EXTENT = 0.5;
+const SEARCH_HINT = `Type ${MIN_SEARCH_LENGTH} or more characters to search`;
 const OPEN_MS = 250;
 
 type Props = {
@@ -140,8 +145,15 @@ export const SearchBottomSheet = observer(function SearchBottomSheet({
             <View testID="search-progress" style={styles.centre}>
               <ThinSpinner color={AppTheme.primaryColor} />
             </View>
-          ) : (
+          ) : controller.searchResults.length > 0 ? (
             <ApplicationList controller={controller} applications={controller.searchResults} />
+          ) : (
+            <Text
+              testID="search-empty"
+              style={[AppTheme.text.bodyMedium, styles.emptyText, { fontSize: sp(15) }]}
+            >
+              {controller.hasSearched ? 'Nothing to show!' : SEARCH_HINT}
+            </Text>
           )}
         </ScrollView>
       </Animated.View>
@@ -164,4 +176,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: 8 },
   results: { flex: 1 },
   centre: { alignItems: 'center', paddingVertical: 32 },
+  emptyText: { textAlign: 'center', color: AppColors.hint, paddingVertical: 32 },
 });

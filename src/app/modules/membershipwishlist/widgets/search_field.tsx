@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useScale } from '../../../../utls/media_query';
 import { AppColors, Fonts } from '../../../../widget/app_theme';
+import { WITHOUT_FOCUS_RING } from '../../../../widget/custom_text_fomr_filed';
 
 const FILL = '#F2F2F2';
 const ICON_GREY = '#8E8E93';
@@ -47,7 +48,7 @@ export function SearchField({ readOnly = true, onTap, onChanged }: SearchFieldPr
       placeholderTextColor={ICON_GREY}
       onChangeText={(text) => onChanged?.(text)}
       onPressIn={() => onTap?.()}
-      style={[styles.input, { fontSize: sp(15) }]}
+      style={[styles.input, WITHOUT_FOCUS_RING, { fontSize: sp(15) }]}
     />
   );
   if (!readOnly) {

@@ -5,6 +5,7 @@ import SearchIcon from '../../../../../asstes/svg/event_search.svg';
 import FiltersIcon from '../../../../../asstes/svg/filters.svg';
 import { useScale } from '../../../../utls/media_query';
 import { AppColors, Fonts } from '../../../../widget/app_theme';
+import { WITHOUT_FOCUS_RING } from '../../../../widget/custom_text_fomr_filed';
 
 /** The bookings header's background: the picture with a search field that searches nothing yet. */
 export function ExpandedAppBarMyBooking(): ReactElement {
@@ -19,7 +20,10 @@ export function ExpandedAppBarMyBooking(): ReactElement {
       <View style={[styles.fieldRow, { bottom: height * 0.03, marginHorizontal: width * 0.05 }]}>
         <View style={[styles.field, { borderRadius: r(12), paddingHorizontal: width * 0.03 }]}>
           <SearchIcon width={iconSize} height={iconSize} />
-          <TextInput testID="my-bookings-search" style={[styles.input, { fontSize: sp(15) }]} />
+          <TextInput
+            testID="my-bookings-search"
+            style={[styles.input, WITHOUT_FOCUS_RING, { fontSize: sp(15) }]}
+          />
           <FiltersIcon width={iconSize} height={iconSize} />
         </View>
       </View>

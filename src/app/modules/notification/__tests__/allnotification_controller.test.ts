@@ -204,7 +204,7 @@ describe('tabs and leaving', () => {
     expect(moves).toEqual([1, 0]);
   });
 
-  it('has the live home count its unread notifications again when it closes, and fetches no requests after', async () => {
+  it('has the live home count its unread notifications again when it closes; the requests still come a second on', async () => {
     class FakeHome extends Controller {
       fetchUnradNotification = jest.fn(async () => {});
     }
@@ -214,20 +214,39 @@ describe('tabs and leaving', () => {
     controller.onClose();
     expect(home.fetchUnradNotification).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(REQUESTS_DELAY_MS);
-    expect(calls.map((c) => c.url)).toEqual([`${BASE}user-notifications`]);
+    // Leaving cancels neither delayed step; what the request fetch brings is not seen.
+    expect(calls.map((c) => c.url)).toEqual([`${BASE}user-notifications`, `${BASE}user-requests`]);
   });
 
-  it('counts the badge again once marks still running at the leave are through', async () => {
+  it.each([
+    ['while the marks run', MARK_READ_DELAY_MS],
+    ['before the marks start', 0],
+  ])('counts the badge once, after the marks, when the member leaves %s', async (_case, wait) => {
     const controller = started();
     await answerLast({ data: [note('u1', false)] });
-    await jest.advanceTimersByTimeAsync(MARK_READ_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(wait);
     const home = { fetchUnradNotification: jest.fn(async () => {}), isClosed: false };
     jest.spyOn(Registry, 'peek').mockReturnValue(home as unknown as Controller);
     // as the registry closes it
     controller.isClosed = true;
     controller.onClose();
-    expect(home.fetchUnradNotification).toHaveBeenCalledTimes(1);
+    expect(home.fetchUnradNotification).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(MARK_READ_DELAY_MS);
     await answerLast({});
-    expect(home.fetchUnradNotification).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(home.fetchUnradNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts the badge once when the member leaves after the marks are through', async () => {
+    const controller = started();
+    await answerLast({ data: [note('u1', false)] });
+    await jest.advanceTimersByTimeAsync(MARK_READ_DELAY_MS);
+    await answerLast({});
+    const home = { fetchUnradNotification: jest.fn(async () => {}), isClosed: false };
+    jest.spyOn(Registry, 'peek').mockReturnValue(home as unknown as Controller);
+    controller.isClosed = true;
+    controller.onClose();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(home.fetchUnradNotification).toHaveBeenCalledTimes(1);
   });
 });

@@ -168,6 +168,13 @@ describe('the notifications list', () => {
     expect(tab('Requests').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.queryByText('Bill generated')).toBeNull();
     expect(screen.getByText('Under review')).toBeTruthy();
+    // A member photo is fetched by its path; without one the placeholder shows and nothing is asked.
+    const [withPhoto, withoutPhoto] = screen.getAllByTestId('request-item');
+    expect(
+      JSON.stringify(within(withPhoto!).getByTestId('cashed-network-image').props.source),
+    ).toContain('https://club.test/api/uploads/members/1.png');
+    expect(within(withoutPhoto!).queryByTestId('cashed-network-image')).toBeNull();
+    expect(within(withoutPhoto!).getByTestId('cashed-network-image-error')).toBeTruthy();
 
     await fireEvent.press(tab('Requests'));
     expect(screen.getByText('Membership')).toBeTruthy();

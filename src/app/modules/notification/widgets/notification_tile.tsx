@@ -20,7 +20,10 @@ export type NotificationTileProps = {
   insets: Pick<ViewStyle, 'paddingLeft' | 'paddingTop' | 'paddingRight' | 'paddingBottom'>;
 };
 
-/** One general notification: picture, title over the HTML message, and its age. */
+/**
+ * One general notification: the picture, then the title with its age at the end of its line over
+ * the HTML message. The age shares the title's line so that the message takes the full width.
+ */
 export function NotificationTile({
   imageUrl,
   title,
@@ -34,9 +37,10 @@ export function NotificationTile({
   const { width, height } = useScale();
   const picture = { width: width * 0.11, height: height * 0.055 };
   return (
-    <View style={[styles.row, { backgroundColor }, insets]}>
+    <View style={[styles.row, { backgroundColor, paddingRight: width * 0.05 }, insets]}>
       <View style={styles.pictureCell}>
-        <View style={[styles.round, picture]}>
+        {/* Not a drag target: on the web a picture would start the browser's own drag, not the swipe. */}
+        <View pointerEvents="none" style={[styles.round, picture]}>
           {imageUrl === '' ? (
             <Image testID="notification-logo" source={appLogo} contentFit="cover" style={picture} />
           ) : (
@@ -45,12 +49,16 @@ export function NotificationTile({
         </View>
       </View>
       <View style={[styles.texts, { paddingBottom: height * 0.02 }]}>
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
-        <HtmlText html={message} contentWidth={width * 0.6} />
+        <View style={styles.titleLine}>
+          <Text testID="notification-title" style={[styles.title, titleStyle]}>
+            {title}
+          </Text>
+          <Text style={[timeStyle, { marginLeft: width * 0.03 }]}>{timeAgo}</Text>
+        </View>
+        <View testID="notification-message">
+          <HtmlText html={message} contentWidth={width * 0.7} />
+        </View>
       </View>
-      <Text style={[timeStyle, { marginLeft: width * 0.03, marginRight: width * 0.05 }]}>
-        {timeAgo}
-      </Text>
     </View>
   );
 }
@@ -59,6 +67,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   pictureCell: { flex: 1 },
   round: { borderRadius: 50, overflow: 'hidden' },
-  texts: { flex: 4, borderBottomWidth: 1, borderBottomColor: '#E2E8F0' },
-  title: { paddingLeft: 10 },
+  // Title and message start on the same line, 10 from the picture.
+  texts: { flex: 4, paddingLeft: 10, borderBottomWidth: 1, borderBottomColor: '#E2E8F0' },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import type { MemberRecord } from '../../bottombar/controllers/bottombar_control
 import { AccountColors } from '../../qrdetail/widget/account_palette';
 import { MemberHeaderBar } from '../../qrdetail/widget/member_header_bar';
 import type { ChangeRequestController } from './change_request_controller';
+import { WITHOUT_FOCUS_RING } from '../../../../widget/custom_text_fomr_filed';
 
 const QUERY_LABEL = 'Write your query';
 const NOTE =
@@ -47,7 +48,7 @@ const QueryField = observer(function QueryField({
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}
         onChangeText={(text) => field.setText(text)}
-        style={[styles.queryInput, { height: QUERY_LINES * QUERY_LINE_HEIGHT }]}
+        style={[styles.queryInput, WITHOUT_FOCUS_RING, { height: QUERY_LINES * QUERY_LINE_HEIGHT }]}
       />
     </View>
   );

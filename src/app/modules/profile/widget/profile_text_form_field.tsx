@@ -7,6 +7,7 @@ import { useScale } from '../../../../utls/media_query';
 import { AppColors, AppTheme, Fonts } from '../../../../widget/app_theme';
 import {
   useFieldValidation,
+  WITHOUT_FOCUS_RING,
   type ValidationMode,
   type Validator,
 } from '../../../../widget/custom_text_fomr_filed';
@@ -92,7 +93,7 @@ export const ProfileTextFormField = observer(function ProfileTextFormField({
           touch();
           onChanged?.(value);
         }}
-        style={[styles.input, lines > 1 && { textAlignVertical: 'top' }]}
+        style={[styles.input, WITHOUT_FOCUS_RING, lines > 1 && { textAlignVertical: 'top' }]}
       />
       {message !== null ? <Text style={styles.error}>{message}</Text> : null}
     </View>

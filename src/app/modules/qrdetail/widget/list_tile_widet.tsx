@@ -24,6 +24,9 @@ const DEFAULT_TEXT_SIZE = 14;
 const LINE_FACTOR = 1.35;
 const TITLE_GAP = 16;
 const MIN_ROW_HEIGHT = 32;
+// Every leading icon stands centred in a slot of one width, so texts start in one column
+// whatever the icon's own size.
+const ICON_SLOT = 24;
 
 /** One dense row: an icon, up to three lines of text, and an optional edit icon. */
 export function QrServiceWidget({
@@ -42,7 +45,7 @@ export function QrServiceWidget({
   const firstLine = { height: Math.max(fontSize * LINE_FACTOR, h(iconHeight ?? 20)) };
   return (
     <View style={styles.row}>
-      <View style={[styles.side, firstLine]}>
+      <View style={[styles.side, styles.iconSlot, firstLine, { width: w(ICON_SLOT) }]}>
         <Icon
           testID="qr-service-icon"
           width={iconWidth !== undefined ? w(iconWidth) : w(20)}
@@ -82,6 +85,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   side: { justifyContent: 'center' },
+  iconSlot: { alignItems: 'center' },
   text: {
     flex: 1,
     marginLeft: TITLE_GAP,

@@ -11,6 +11,8 @@ export type RoomSummarySheetProps = {
   nights: number;
   onBack: () => void;
   onContinue: () => void;
+  /** The fill of the "Back" / "Continue" bar; none unless given (the room detail's is light blue). */
+  barColor?: string;
 };
 
 /**
@@ -23,6 +25,7 @@ export const RoomSummarySheet = observer(function RoomSummarySheet({
   nights,
   onBack,
   onContinue,
+  barColor,
 }: RoomSummarySheetProps): ReactElement {
   const { r } = useScale();
   const lines = summaryLines(entries, nights);
@@ -35,7 +38,7 @@ export const RoomSummarySheet = observer(function RoomSummarySheet({
         // Lines hold no state of their own, so their position is key enough.
         <SummaryLineRow key={position} {...line} />
       ))}
-      <SheetButtons onBack={onBack} onContinue={onContinue} />
+      <SheetButtons onBack={onBack} onContinue={onContinue} barColor={barColor} />
     </View>
   );
 });
@@ -75,10 +78,18 @@ const SummaryLineRow = memo(function SummaryLineRow({
 const SheetButtons = memo(function SheetButtons({
   onBack,
   onContinue,
-}: Pick<RoomSummarySheetProps, 'onBack' | 'onContinue'>): ReactElement {
+  barColor,
+}: Pick<RoomSummarySheetProps, 'onBack' | 'onContinue' | 'barColor'>): ReactElement {
   const { width, height, sp, r } = useScale();
   return (
-    <View style={[styles.bar, { width, height: height * 0.075, paddingHorizontal: width * 0.04 }]}>
+    <View
+      testID="room-summary-bar"
+      style={[
+        styles.bar,
+        { width, height: height * 0.075, paddingHorizontal: width * 0.04 },
+        barColor !== undefined && { backgroundColor: barColor },
+      ]}
+    >
       <Pressable
         testID="room-summary-back"
         accessibilityRole="button"

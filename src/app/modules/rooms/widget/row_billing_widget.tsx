@@ -44,6 +44,14 @@ const PLACEMENTS: Record<Alignment, Placement> = {
   bottomRight: { justifyContent: 'flex-end', alignItems: 'flex-end', textAlign: 'right' },
 };
 
+// A zero-width space after the at sign: a long e-mail address wraps there, not inside a word.
+const WRAP_AFTER = /@/g;
+
+/** The value as shown: long addresses may wrap after their at sign. */
+export function wrappableValue(value: string): string {
+  return value.replace(WRAP_AFTER, '@\u200B');
+}
+
 /** One line of a receipt: the label on one line at the left, the value on up to two at the right. */
 export function BookingDateWidget({
   label,
@@ -77,7 +85,7 @@ export function BookingDateWidget({
           ellipsizeMode="tail"
           style={[{ textAlign }, valueStyle ?? [styles.value, { fontSize: sp(12) }]]}
         >
-          {value}
+          {wrappableValue(value)}
         </Text>
       </View>
     </View>

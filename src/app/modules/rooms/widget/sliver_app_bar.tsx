@@ -25,6 +25,8 @@ export type SliverAppBarRoomSearchProps = {
   heightFraction?: number;
   bannerUrl: string;
   showBack: boolean;
+  /** What the back arrow does; closing the route unless given. */
+  onBack?: () => void;
   showHistory: boolean;
   onHistoryTap?: () => void;
   /**
@@ -34,14 +36,20 @@ export type SliverAppBarRoomSearchProps = {
   scrollY?: Animated.Value;
 };
 
-/** The white back arrow of the picture headers; it closes the current route. */
-export function HeaderBackArrow({ testID }: { testID: string }): ReactElement {
+/** The white back arrow of the picture headers; it closes the current route unless told otherwise. */
+export function HeaderBackArrow({
+  testID,
+  onPress = () => Nav.back(),
+}: {
+  testID: string;
+  onPress?: () => void;
+}): ReactElement {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Back"
-      onPress={() => Nav.back()}
+      onPress={onPress}
       style={styles.leading}
     >
       <Svg width={24} height={24} viewBox="0 0 24 24">
@@ -67,6 +75,7 @@ export function SliverAppBarRoomSearch({
   heightFraction = 0.28,
   bannerUrl,
   showBack,
+  onBack,
   showHistory,
   onHistoryTap,
   scrollY,
@@ -74,19 +83,27 @@ export function SliverAppBarRoomSearch({
   const { width, height, sp } = useScale();
   const { top } = useSafeAreaInsets();
   const total = useSliverHeaderHeight(heightFraction);
-  const offset = useFloatingOffset(scrollY, total);
+  const collapse = useCollapse(scrollY, total, top + TOOLBAR_HEIGHT);
   const historySize = height * 0.035;
   return (
     <Animated.View
+      testID="sliver-header"
       style={[
         styles.header,
-        { height: total, paddingTop: top },
-        offset && { transform: [{ translateY: offset }] },
+        { height: total },
+        collapse && { transform: [{ translateY: collapse.header }] },
       ]}
     >
       <ExpandedAppBarEventBooking imageUrl={bannerUrl} />
-      <View style={styles.toolbar}>
-        {showBack ? <HeaderBackArrow testID="sliver-back" /> : null}
+      <Animated.View
+        testID="sliver-toolbar"
+        style={[
+          styles.toolbar,
+          { top },
+          collapse && { transform: [{ translateY: collapse.toolbar }] },
+        ]}
+      >
+        {showBack ? <HeaderBackArrow testID="sliver-back" onPress={onBack} /> : null}
         <Text
           numberOfLines={1}
           style={[styles.title, { fontSize: sp(24) }, !showBack && { marginLeft: width * 0.05 }]}
@@ -104,16 +121,28 @@ export function SliverAppBarRoomSearch({
             <PastIcon width={historySize} height={historySize} color={AppColors.white} />
           </Pressable>
         ) : null}
-      </View>
+      </Animated.View>
     </Animated.View>
   );
 }
 
-/** Quick return: the header moves up with the first `total` pixels scrolled either way. */
-export function useFloatingOffset(
+export type Collapse = {
+  /** Moves the whole header up as the content scrolls. */
+  header: Animated.AnimatedInterpolation<number>;
+  /** Moves the bar back down, so it stays at the top until the picture above it has gone. */
+  toolbar: Animated.AnimatedInterpolation<number>;
+};
+
+/**
+ * Collapsing and floating: scrolling down first collapses the header to its bar (title and
+ * arrow stay in place while the picture goes), then the bar scrolls away; scrolling up brings
+ * it back at once.
+ */
+export function useCollapse(
   scrollY: Animated.Value | undefined,
   total: number,
-): Animated.AnimatedInterpolation<number> | null {
+  bar: number,
+): Collapse | null {
   return useMemo(() => {
     if (!scrollY) return null;
     // Overscroll above the top (negative offsets) must not pull the header down.
@@ -122,11 +151,16 @@ export function useFloatingOffset(
       outputRange: [0, 1],
       extrapolateLeft: 'clamp',
     });
-    return Animated.diffClamp(downward, 0, total).interpolate({
-      inputRange: [0, total],
-      outputRange: [0, -total],
-    });
-  }, [scrollY, total]);
+    const moved = Animated.diffClamp(downward, 0, total);
+    const collapsed = Math.max(0, total - bar);
+    return {
+      header: moved.interpolate({ inputRange: [0, total], outputRange: [0, -total] }),
+      toolbar: moved.interpolate({
+        inputRange: [0, collapsed, total],
+        outputRange: [0, collapsed, collapsed],
+      }),
+    };
+  }, [scrollY, total, bar]);
 }
 
 export type SliverScreenProps = Omit<ScrollViewProps, 'children'> & {
@@ -169,7 +203,14 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
   // Navy under the banner keeps the white title readable while the picture loads.
   header: { backgroundColor: AppColors.primary, overflow: 'hidden' },
-  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  toolbar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   leading: {
     width: TOOLBAR_HEIGHT,
     height: TOOLBAR_HEIGHT,

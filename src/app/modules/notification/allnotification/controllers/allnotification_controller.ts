@@ -27,11 +27,13 @@ export class AllnotificationController extends Controller {
   isRequestLoading = true;
   readonly apiUrl = new ApiUrl();
 
-  private requestsTimer: ReturnType<typeof setTimeout> | undefined;
   private isMarking = false;
+  // The read marking that is waiting or running; the leave's count waits for it.
+  private marking: Promise<void> | undefined;
   // Where each entry stood as received, so a deletion the service refused can put it back there.
   private readonly ranks = new WeakMap<JsonMap, number>();
   private nextRank = 0;
+  private hasCounted = false;
 
   constructor() {
     super();
@@ -50,17 +52,15 @@ export class AllnotificationController extends Controller {
 
   override onReady(): void {
     void this.fetchGeneralNotificaion();
-    this.requestsTimer = setTimeout(() => {
-      this.requestsTimer = undefined;
+    // Not cancelled by leaving: its answer then lands on the closed screen and is not seen.
+    setTimeout(() => {
       void this.fetchRequestNotificaiton();
     }, REQUESTS_DELAY_MS);
   }
 
   override onClose(): void {
     this.expandablePageController?.dispose();
-    // Nobody would see the requests any more. The read marking is left to run: it is for the service.
-    if (this.requestsTimer !== undefined) clearTimeout(this.requestsTimer);
-    this.onBackFuntion();
+    this.countOnHome();
   }
 
   async fetchGeneralNotificaion(): Promise<void> {
@@ -70,9 +70,17 @@ export class AllnotificationController extends Controller {
     this.isGeneralLoading = false;
     // The list does not change but by deletions, so with nothing unread now there is nothing to mark.
     if (!this.generalNotifications.some((entry) => entry.isRead === false)) return;
-    setTimeout(() => {
-      void this.makeGeneralNotificationRead();
-    }, MARK_READ_DELAY_MS);
+    const marking = new Promise<void>((done) => {
+      setTimeout(() => {
+        void this.makeGeneralNotificationRead().finally(done);
+      }, MARK_READ_DELAY_MS);
+    });
+    this.marking = marking;
+    void marking.then(() => {
+      if (this.marking === marking) this.marking = undefined;
+      // The list arrived after the leave had counted: count what the marks changed.
+      if (this.isClosed && this.hasCounted) this.onBackFuntion();
+    });
   }
 
   async fetchRequestNotificaiton(): Promise<void> {
@@ -100,8 +108,6 @@ export class AllnotificationController extends Controller {
     } finally {
       this.isMarking = false;
     }
-    // Left before the marks were through: the badge was counted too early, count again.
-    if (this.isClosed) this.onBackFuntion();
   }
 
   deleteNotification(id: string, index: number): Promise<void> {
@@ -130,7 +136,24 @@ export class AllnotificationController extends Controller {
     }
   }
 
-  /** Leaving: the home dashboard counts its unread notifications again. */
+  /**
+   * Leaving: the home counts its unread notifications once, after any read marking still waiting
+   * or running, so the count is never taken before the marks it should see.
+   */
+  private countOnHome(): void {
+    const marking = this.marking;
+    if (marking === undefined) {
+      this.hasCounted = true;
+      this.onBackFuntion();
+      return;
+    }
+    void marking.then(() => {
+      this.hasCounted = true;
+      this.onBackFuntion();
+    });
+  }
+
+  /** The home dashboard counts its unread notifications again. */
   onBackFuntion(): void {
     const home = Registry.peek(HomeController);
     if (home && !home.isClosed) void home.fetchUnradNotification();

@@ -16,7 +16,7 @@ import {
   useSliverHeaderHeight,
 } from '../../../rooms/widget/sliver_app_bar';
 import { NotificationTile } from '../../widgets/notification_tile';
-import { RequestItem } from '../../widgets/request_item';
+import { REQUEST_BACKGROUND, RequestItem } from '../../widgets/request_item';
 import { SwipeToDelete } from '../../widgets/swipe_to_delete';
 import { AllnotificationController, GENERAL_PAGE } from '../controllers/allnotification_controller';
 import { idOf, requesterPicture, textOf, type JsonMap } from '../controllers/notification_entries';
@@ -101,7 +101,9 @@ export const AllnotificationView = observer(function AllnotificationView(): Reac
         : controller.deleteRequest(id, index));
     };
     const url = controller.apiUrl;
-    const image = typeof entry.image === 'string' ? entry.image : '';
+    const image = typeof entry.image === 'string' ? entry.image.trim() : '';
+    // An empty path would ask for the bare base address: no address shows the placeholder.
+    const picturePath = requesterPicture(entry).trim();
     return (
       <SwipeToDelete testID={row.key} isEnabled={id !== undefined} onDismissed={onDismissed}>
         {row.kind === 'general' ? (
@@ -110,14 +112,15 @@ export const AllnotificationView = observer(function AllnotificationView(): Reac
             title={textOf(entry.title)}
             message={textOf(entry.push_message)}
             timeAgo={textOf(entry.timeAgo)}
-            titleStyle={{ fontFamily: Fonts.tinosBold, fontSize: sp(14), color: '#334155' }}
+            // Not smaller than the message's 16 under it.
+            titleStyle={{ fontFamily: Fonts.tinosBold, fontSize: sp(16), color: '#334155' }}
             timeStyle={{ fontFamily: Fonts.tinosRegular, fontSize: sp(12), color: '#475569' }}
             backgroundColor="#FFFFFF"
             insets={{ paddingLeft: width * 0.05, paddingTop: height * 0.02 }}
           />
         ) : (
           <RequestItem
-            photoUrl={url.pictureUrl(requesterPicture(entry))}
+            photoUrl={picturePath === '' ? '' : url.pictureUrl(picturePath)}
             department={textOf(entry.department)}
             description={textOf(entry.description)}
             message={textOf(entry.message)}
@@ -152,7 +155,10 @@ export const AllnotificationView = observer(function AllnotificationView(): Reac
               <NotificationTabBar controller={controller} />
             </>
           }
-          contentContainerStyle={{ paddingTop: headerHeight }}
+          contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
+          // The requests' light blue runs on to the foot of the screen, not just their last row.
+          ListFooterComponent={<View testID="notification-list-foot" />}
+          ListFooterComponentStyle={[styles.foot, hasRequestRows(controller) && styles.requestFoot]}
           alwaysBounceVertical
           overScrollMode="always"
           scrollEventThrottle={16}
@@ -174,7 +180,18 @@ export const AllnotificationView = observer(function AllnotificationView(): Reac
   );
 });
 
+function hasRequestRows(controller: AllnotificationController): boolean {
+  return (
+    controller.tabIndex !== GENERAL_PAGE &&
+    !controller.isRequestLoading &&
+    controller.requestNotifications.length > 0
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1 },
+  foot: { flexGrow: 1 },
+  requestFoot: { backgroundColor: REQUEST_BACKGROUND },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -136,12 +136,30 @@ describe('paging', () => {
     },
   );
 
-  it('a failed first page ends the spinner on an empty list and asks nothing more', async () => {
+  it('a failed first page ends the spinner on an empty list and is asked for again, once at a time', async () => {
     const controller = openList();
     await pending[0]!.answer(false);
     expect([controller.isLoading, controller.bookings]).toEqual([false, []]);
+    expect(controller.isFirstPageMissing).toBe(true);
+
+    // Reaching the end asks for the first page again, not for a second one.
     reachEnd(controller);
-    expect(asked()).toEqual(['?page=1&limit=4']);
+    reachEnd(controller);
+    controller.retryFirstPage();
+    expect(asked()).toEqual(['?page=1&limit=4', '?page=1&limit=4']);
+    expect(controller.isLoading).toBe(true);
+    await pending[1]!.answer(NO_NETWORK);
+
+    // So does a pull; once it has arrived, the paging goes on from it.
+    controller.retryFirstPage();
+    await pending[2]!.answer(page(1, 4));
+    expect([controller.isFirstPageMissing, ids(controller)]).toEqual([
+      false,
+      ['b1', 'b2', 'b3', 'b4'],
+    ]);
+    controller.retryFirstPage();
+    reachEnd(controller);
+    expect(asked().slice(3)).toEqual(['?page=2&limit=4']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableShallow } from 'mobx';
+import { computed, makeObservable, observable, observableShallow } from 'mobx';
 
 import { Controller } from '../../../../../core';
 import { ScrollPosition } from '../../../../../helper/scroll_position';
@@ -39,6 +39,7 @@ export class MyroombookingController extends Controller {
       bookings: observableShallow,
       page: observable,
       isLoadingMore: observable,
+      isFirstPageMissing: computed,
     });
   }
 
@@ -57,7 +58,12 @@ export class MyroombookingController extends Controller {
     return `${this.apiUrl.pastRooms}${page}&limit=${PAGE_LIMIT}`;
   }
 
-  /** The first page; a failure ends the spinner on an empty list, without asking again. */
+  /** Whether the first page has failed: the list then asks for it again, never a dead end. */
+  get isFirstPageMissing(): boolean {
+    return !this.hasFirstPage && !this.isLoading;
+  }
+
+  /** The first page; a failure ends the spinner on an empty list until the member asks again. */
   async fetchPastRoomBooking(): Promise<void> {
     const result = await new ApiRequest().getWithHeader(this.pageUrl(this.page));
     if (this.isClosed) return;
@@ -83,9 +89,21 @@ export class MyroombookingController extends Controller {
     this.isLoadingMore = false;
   }
 
+  /** A pull to refresh, or the end of the list, after the first page failed: ask for it again. */
+  retryFirstPage(): void {
+    if (!this.isFirstPageMissing || this.isFetchingNextPage) return;
+    this.isFetchingNextPage = true;
+    this.isLoading = true;
+    void this.fetchPastRoomBooking().finally(() => {
+      this.isFetchingNextPage = false;
+    });
+  }
+
   /** The end-of-list listener: one further page at a time. */
   private readonly onListScroll = (): void => {
-    if (!this.listScrollController.isAtEnd || this.isFetchingNextPage || !this.hasFirstPage) {
+    if (!this.listScrollController.isAtEnd || this.isFetchingNextPage) return;
+    if (!this.hasFirstPage) {
+      this.retryFirstPage();
       return;
     }
     this.isFetchingNextPage = true;

@@ -106,7 +106,7 @@ const BookingList = observer(function BookingList({
 });
 
 /** The member's room bookings; more arrive as the member scrolls to the end. */
-export function MyroombookingView(): ReactElement {
+export const MyroombookingView = observer(function MyroombookingView(): ReactElement {
   const controller = useFind(MyroombookingController);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
@@ -116,11 +116,17 @@ export function MyroombookingView(): ReactElement {
     );
   };
   return (
-    <RoomBookingsPage testID="room-bookings-scroll" heading="My Bookings" onScroll={onScroll}>
+    <RoomBookingsPage
+      testID="room-bookings-scroll"
+      heading="My Bookings"
+      onScroll={onScroll}
+      // Only a failed first page is asked for again: the list has no refresh of its own.
+      onRefresh={controller.isFirstPageMissing ? () => controller.retryFirstPage() : undefined}
+    >
       <BookingList controller={controller} />
     </RoomBookingsPage>
   );
-}
+});
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },

@@ -1,5 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import FilterLines from '../../../../../../asstes/svg/filter-lines.svg';
 import { buildSettings } from '../../../../../services/build_settings';
@@ -15,6 +21,8 @@ export type RoomBookingsPageProps = {
   /** "My Bookings" or "Past Bookings". */
   heading: string;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Given, the page can be pulled down to run it. */
+  onRefresh?: () => void;
   children: ReactNode;
 };
 
@@ -24,6 +32,7 @@ export function RoomBookingsPage({
   title = 'Room',
   heading,
   onScroll,
+  onRefresh,
   children,
 }: RoomBookingsPageProps): ReactElement {
   const { width, height, sp, w } = useScale();
@@ -40,6 +49,9 @@ export function RoomBookingsPage({
         alwaysBounceVertical
         overScrollMode="always"
         onScroll={onScroll}
+        refreshControl={
+          onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
+        }
         contentContainerStyle={{ paddingBottom: height * 0.04 }}
       >
         <HeaderWithIcon

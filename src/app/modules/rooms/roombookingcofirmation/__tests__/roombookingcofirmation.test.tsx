@@ -135,7 +135,7 @@ describe('the confirmation', () => {
     expect(textsOf('ticket-lower')).toEqual([
       ...['Your Referance Request Booking Id', 'rb-77'],
       ...['Member Name', 'Anaïs Fernandes', 'Membership ID', 'TY0000012345'],
-      ...['Contact Number', '9876543210', 'Email', 'anais@example.com'],
+      ...['Contact Number', '9876543210', 'Email', 'anais@\u200Bexample.com'],
       ...['Amount ', '₹ 32363.0', 'Duration ', stay], // a special-day charge of 0 is left out
     ]);
     expect(screen.getByText('Check-in after 2 PM.')).toBeOnTheScreen();
@@ -185,7 +185,10 @@ describe('the confirmation', () => {
     expect(backHandlers.length).toBeGreaterThan(0);
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByText('Request Sent Successfully!')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Back')).toBeNull();
+    // The header's arrow is there, as on any pushed page, and leaves nothing either.
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByText('Request Sent Successfully!')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByLabelText('Book Another Room'));
     await fireEvent.press(screen.getByLabelText('Home'));
@@ -260,13 +263,14 @@ describe('share and download', () => {
     });
     expect(await bytesOf('shared_image.png')).toEqual(Array.from(Buffer.from(ROOM_PICTURE)));
     expect(await bytesOf('room_ticket.png')).toEqual(Array.from(TICKET_PNG));
-    expect(loadingDialog.isOpen).toBe(false);
-    expect(loadingDialog.closes).toBe(2);
+    // The share shows no loading dialog of its own.
+    expect(loadingDialog.opens).toBe(1);
+    expect(loadingDialog.closes).toBe(1);
     expect(toastLog).toEqual([]);
     expect(sharingLog()).toEqual([]);
   });
 
-  it('shares nothing when the picture answers 404: one log line, a toast, the dialog closed', async () => {
+  it('shares nothing when the picture answers 404: one log line and a toast, no dialog', async () => {
     roadWith();
     const controller = await openConfirmation();
     server.answer({ status: 404, body: 'Not Found' });
@@ -274,8 +278,7 @@ describe('share and download', () => {
     expect(shareSheet).not.toHaveBeenCalled();
     expect(sharingLog()).toEqual(['Error sharing image: Failed to fetch image: 404']);
     expect(toastLog).toEqual(['Could not share the booking.']);
-    expect(loadingDialog.isOpen).toBe(false);
-    expect(loadingDialog.closes).toBe(1);
+    expect(loadingDialog.opens).toBe(0);
   });
 
   it('keeps the saved ticket and closes the dialog when no viewer opens it', async () => {

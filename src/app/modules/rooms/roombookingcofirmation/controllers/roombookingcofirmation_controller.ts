@@ -75,10 +75,9 @@ export class RoombookingcofirmationController extends Controller {
     }
   }
 
-  /** The share: the club's room picture with a text summary of the booking. */
+  /** The share: the club's room picture with a text summary of the booking; no loading dialog. */
   async onShareQurDetail(): Promise<void> {
     const message = roomShareText(this.sources());
-    const dialog = HelperFunction.showLoadingIndicator();
     let path: string;
     try {
       // A plain GET of a public picture: no token.
@@ -86,11 +85,9 @@ export class RoombookingcofirmationController extends Controller {
       if (response.status !== 200) throw new Error(`Failed to fetch image: ${response.status}`);
       path = await writeTempFile(SHARE_FILE, new Uint8Array(await response.arrayBuffer()));
     } catch (error) {
-      dialog.close();
       reportFailure(error, 'Could not share the booking.');
       return;
     }
-    dialog.close();
     try {
       await shareFileWithText({ path, message, mimeType: 'image/png' });
     } catch (error) {

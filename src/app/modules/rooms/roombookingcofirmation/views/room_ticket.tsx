@@ -10,6 +10,7 @@ import type { ConfirmationValues } from '../controllers/confirmation_values';
 const DARK_BLUE = '#1B1464';
 const FRAME_GREY = '#B8B8B8';
 const FRAME_STROKE = 2;
+const LINE_HEIGHT = 1.35;
 
 export type TicketVariant = 'screen' | 'picture';
 
@@ -119,13 +120,18 @@ export function RoomTicket({ values, variant }: RoomTicketProps): ReactElement {
     corner: r(16),
     frameCorner: r(20),
   };
-  const light = [styles.light, { fontSize: sp(12) }];
-  const lightBold = [styles.lightBold, { fontSize: sp(13) }];
-  const rowLabel = { ...styles.rowLabel, fontSize: sp(11) };
-  const rowValue = { ...styles.rowValue, fontSize: sp(11) };
+  // Every line has an explicit height with room under the baseline: the captured copy draws
+  // glyphs a little lower than the browser does and would cut their tails.
+  const lined = (size: number) => ({ fontSize: size, lineHeight: Math.ceil(size * LINE_HEIGHT) });
+  const light = [styles.light, lined(sp(12))];
+  const lightBold = [styles.lightBold, lined(sp(13))];
+  const rowLabel = { ...styles.rowLabel, ...lined(sp(12)) };
+  const rowValue = { ...styles.rowValue, ...lined(sp(12)) };
   const roomLines = isPicture ? ['Room Booking'] : values.roomLines;
   // The rows bring their own side padding; the two lines above them take the same.
   const textInset = { paddingHorizontal: width * 0.04 };
+  // Clear of the notches, which cut into the sides of both sections.
+  const sideInset = shape.notchDepth + width * 0.02;
   return (
     <View
       testID={isPicture ? 'room-ticket-picture' : 'room-ticket'}
@@ -136,7 +142,7 @@ export function RoomTicket({ values, variant }: RoomTicketProps): ReactElement {
         testID="ticket-upper"
         style={[
           styles.upper,
-          { height: shape.split, paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 },
+          { height: shape.split, paddingHorizontal: sideInset, paddingVertical: height * 0.015 },
         ]}
       >
         <View style={styles.spread}>
@@ -145,7 +151,7 @@ export function RoomTicket({ values, variant }: RoomTicketProps): ReactElement {
         </View>
         <View>
           {roomLines.map((line, index) => (
-            <Text key={`${index}:${line}`} style={[styles.roomLine, { fontSize: sp(20) }]}>
+            <Text key={`${index}:${line}`} style={[styles.roomLine, lined(sp(20))]}>
               {line}
             </Text>
           ))}
@@ -168,29 +174,32 @@ export function RoomTicket({ values, variant }: RoomTicketProps): ReactElement {
         style={{
           height: shape.height - shape.split,
           paddingHorizontal: shape.notchDepth,
-          paddingTop: height * 0.015,
+          paddingVertical: height * 0.015,
         }}
       >
-        <Text style={[styles.referenceTitle, textInset, { fontSize: sp(13) }]}>
+        <Text style={[styles.referenceTitle, textInset, lined(sp(14))]}>
           Your Referance Request Booking Id
         </Text>
         <View style={{ height: height * 0.005 }} />
-        <Text style={[styles.reference, textInset, { fontSize: sp(12) }]}>{values.reference}</Text>
-        {values.rows.map((row, index) =>
-          row ? (
-            <BookingDateWidget
-              key={row.label}
-              label={row.label}
-              value={row.value}
-              topInset={height * 0.006}
-              labelStyle={rowLabel}
-              valueStyle={rowValue}
-              valueAlignment="centerLeft"
-            />
-          ) : (
-            <View key={`empty-${index}`} />
-          ),
-        )}
+        <Text style={[styles.reference, textInset, lined(sp(13))]}>{values.reference}</Text>
+        {/* The rows share out the rest of the section rather than bunching under the id. */}
+        <View testID="ticket-rows" style={styles.rows}>
+          {values.rows.map((row, index) =>
+            row ? (
+              <BookingDateWidget
+                key={row.label}
+                label={row.label}
+                value={row.value}
+                topInset={height * 0.006}
+                labelStyle={rowLabel}
+                valueStyle={rowValue}
+                valueAlignment="centerLeft"
+              />
+            ) : (
+              <View key={`empty-${index}`} />
+            ),
+          )}
+        </View>
       </View>
     </View>
   );
@@ -198,6 +207,7 @@ export function RoomTicket({ values, variant }: RoomTicketProps): ReactElement {
 
 const styles = StyleSheet.create({
   upper: { justifyContent: 'space-between' },
+  rows: { flex: 1, justifyContent: 'space-evenly' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   dates: { alignItems: 'flex-end' },
   light: { fontFamily: Fonts.tinosRegular, color: AppColors.white },

@@ -176,7 +176,9 @@ export function RoombookingcofirmationView(): ReactElement {
           title: '',
           heightFraction: 0.44,
           bannerUrl: buildSettings().insideBannerUrl,
-          showBack: false,
+          // The arrow a pushed page shows; leaving backwards is blocked, so it does nothing.
+          showBack: true,
+          onBack: () => undefined,
           showHistory: false,
         }}
         alwaysBounceVertical

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Nav, Registry, type RouteEntry } from '../../../../../core';
 import { AppNavigator } from '../../../../../core/app_navigator';
 import { loadingDialog, type DateRange } from '../../../../../helper/helper_funtion';
 import { toastLog } from '../../../../../platform/toast';
 import { overrideBuildSettings } from '../../../../../services/build_settings';
+import { AppColors } from '../../../../../widget/app_theme';
 import { newCategoryDetailEntry, type CategoryDetailEntry } from '../../models/room_selection';
 import { requestRoomQuote } from '../../roomselect/controllers/room_quote';
 import { RoomdetailBinding } from '../bindings/roomdetail_binding';
@@ -139,15 +140,21 @@ describe('the room detail', () => {
     expect(controller.categoryDetail).toBe(chosen);
     expect(screen.getByText('₹ 12000')).toBeOnTheScreen();
     expect(screen.getAllByText('Total:')).toHaveLength(1);
+    // The bar of "Back" and "Continue" is light blue here (the selection screens' has no fill).
+    expect(StyleSheet.flatten(screen.getByTestId('room-summary-bar').props.style)).toMatchObject({
+      backgroundColor: AppColors.tileBackground,
+    });
 
+    // One dialog from the tap to the answer: the quote request takes over the open one.
     let wasOpenAtHandOver: boolean | undefined;
-    quote.mockImplementation(async () => {
+    quote.mockImplementation(async (_request, dialog) => {
       wasOpenAtHandOver = loadingDialog.isOpen;
+      dialog?.close();
     });
     await fireEvent.press(screen.getByText('Continue'));
     expect(quote).toHaveBeenCalledTimes(1);
     expect(quote.mock.calls[0]?.[0]).toBe(request);
-    expect(wasOpenAtHandOver).toBe(false);
+    expect(wasOpenAtHandOver).toBe(true);
     expect([loadingDialog.opens, loadingDialog.closes]).toEqual([1, 1]);
     expect(toastLog).toEqual([]);
   });

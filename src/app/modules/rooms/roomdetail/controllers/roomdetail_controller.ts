@@ -251,8 +251,7 @@ export class RoomdetailController extends Controller {
       dialog.close();
       return;
     }
-    // The quote request shows its own dialog and closes it on every outcome.
-    dialog.close();
-    await requestRoomQuote(this.requestData);
+    // The same dialog covers the quote request, which closes it on every outcome.
+    await requestRoomQuote(this.requestData, dialog);
   }
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { useScale } from '../../../../../utls/media_query';
 import { PagingCarousel } from '../../../../../widget/paging_carousel';
 import { AppColors } from '../../../../../widget/app_theme';
 import { PictureDots } from '../../../../../widget/picture_dots';
-import { HeaderBackArrow, TOOLBAR_HEIGHT } from '../../widget/sliver_app_bar';
+import { HeaderBackArrow, TOOLBAR_HEIGHT, useCollapse } from '../../widget/sliver_app_bar';
 
 export const PICTURE_INTERVAL_MS = 4000;
 const HEADER_FRACTION = 0.44;
@@ -42,16 +42,9 @@ export function RoomPictureScreen<T>({
 }: RoomPictureScreenProps<T>): ReactElement {
   const [scrollY] = useState(() => new Animated.Value(0));
   const total = useHeaderHeight();
-  // Quick return: the header moves up with the first `total` pixels scrolled, either way.
-  const offset = useMemo(
-    () =>
-      Animated.diffClamp(
-        scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }),
-        0,
-        total,
-      ).interpolate({ inputRange: [0, total], outputRange: [0, -total] }),
-    [scrollY, total],
-  );
+  const { top } = useSafeAreaInsets();
+  // Collapses to its bar first, then the bar goes; scrolling up brings it back at once.
+  const collapse = useCollapse(scrollY, total, top + TOOLBAR_HEIGHT);
   return (
     <View style={styles.page}>
       <View style={styles.body}>
@@ -68,9 +61,13 @@ export function RoomPictureScreen<T>({
         </Animated.ScrollView>
         <Animated.View
           pointerEvents="box-none"
-          style={[styles.overlay, { height: total, transform: [{ translateY: offset }] }]}
+          style={[
+            styles.overlay,
+            { height: total },
+            collapse && { transform: [{ translateY: collapse.header }] },
+          ]}
         >
-          <RoomPictureHeader {...header} />
+          <RoomPictureHeader {...header} toolbarShift={collapse?.toolbar} />
         </Animated.View>
       </View>
       {bottom}
@@ -84,7 +81,11 @@ function RoomPictureHeader<T>({
   renderPicture,
   readIndex,
   onIndexChange,
-}: RoomPictureHeaderProps<T>): ReactElement {
+  toolbarShift,
+}: RoomPictureHeaderProps<T> & {
+  /** Keeps the bar in place while the pictures above it scroll away. */
+  toolbarShift?: Animated.AnimatedInterpolation<number>;
+}): ReactElement {
   const { width, height, r } = useScale();
   const { top } = useSafeAreaInsets();
   const total = useHeaderHeight();
@@ -104,10 +105,17 @@ function RoomPictureHeader<T>({
           renderItem={(item) => renderPicture(item, width, total)}
         />
       ) : null}
-      <View style={[styles.toolbar, { top }]} pointerEvents="box-none">
+      <Animated.View
+        style={[
+          styles.toolbar,
+          { top },
+          toolbarShift && { transform: [{ translateY: toolbarShift }] },
+        ]}
+        pointerEvents="box-none"
+      >
         <HeaderBackArrow testID="room-picture-back" />
         <HeartIcon testID="room-picture-heart" width={28} height={28} />
-      </View>
+      </Animated.View>
       {pictures.length > 0 ? (
         <View pointerEvents="none" style={[styles.dotsRow, { bottom: height * 0.02 }]}>
           <View style={[styles.dots, { borderRadius: r(12) }]}>

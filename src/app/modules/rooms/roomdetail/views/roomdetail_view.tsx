@@ -159,6 +159,7 @@ function buildBottomButton(controller: RoomdetailController): ReactElement {
       nights={stayNights(liveRoomSearch()?.selectedDateRange)}
       onBack={() => Nav.back()}
       onContinue={() => void controller.onContinue()}
+      barColor={AppColors.tileBackground}
     />
   );
 }

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Nav, Registry, type RouteEntry } from '../../../../../core';
 import { AppNavigator } from '../../../../../core/app_navigator';
 import { ApiRequest } from '../../../../../services/api_services';
+import { overrideBuildSettings } from '../../../../../services/build_settings';
 import { DatePickerHost, datePicker } from '../../../../../widget/date_picker';
 import { openTabScreen } from '../../../bottombar/widget/side_menu_routes';
 import { RoomsearchBinding } from '../bindings/roomsearch_binding';
@@ -91,9 +92,16 @@ describe('the search form', () => {
     expect(screen.queryByTestId('booking-conditions')).toBeNull();
   });
 
-  it('opens the bookings list from the history icon', async () => {
+  it('opens the bookings list from the history icon, under its own rooms banner', async () => {
+    overrideBuildSettings({
+      roomsBannerUrl: 'https://club.test/img/rooms-banner.jpg',
+      insideBannerUrl: 'https://club.test/img/insidepage.jpg',
+    });
     const push = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     await openAsTab();
+    expect(screen.getByTestId('event-background').props.source).toMatchObject([
+      { uri: 'https://club.test/img/rooms-banner.jpg' },
+    ]);
     await fireEvent.press(screen.getByTestId('sliver-history'));
     expect(push).toHaveBeenCalledWith('/myroombooking');
   });

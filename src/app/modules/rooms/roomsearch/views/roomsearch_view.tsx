@@ -40,7 +40,7 @@ export const RoomsearchView = observer(function RoomsearchView(): ReactElement {
       <SliverScreen
         header={{
           title: 'Rooms',
-          bannerUrl: buildSettings().insideBannerUrl,
+          bannerUrl: buildSettings().roomsBannerUrl,
           showBack: controller.showBack,
           showHistory: true,
           onHistoryTap: () => {

@@ -1,5 +1,5 @@
 import { Nav } from '../../../../../core';
-import { HelperFunction } from '../../../../../helper/helper_funtion';
+import { HelperFunction, type LoadingHandle } from '../../../../../helper/helper_funtion';
 import { ApiRequest, type ApiResult } from '../../../../../services/api_services';
 import { isJsonMap } from '../../../../../services/json';
 import { ApiUrl } from '../../../../../services/url_services';
@@ -8,10 +8,13 @@ import type { RoomBookingRequest } from '../../models/room_selection';
 /**
  * Asks for the quote of a selection and, when it comes, opens the quote review. Any other outcome
  * leaves the member where they are: the client has shown its own message, and a quote is not
- * retried after the no-network page.
+ * retried after the no-network page. A caller that has already opened the loading dialog hands it
+ * over, so the member sees one dialog from the tap to the answer.
  */
-export async function requestRoomQuote(requestData: RoomBookingRequest): Promise<void> {
-  const dialog = HelperFunction.showLoadingIndicator();
+export async function requestRoomQuote(
+  requestData: RoomBookingRequest,
+  dialog: LoadingHandle = HelperFunction.showLoadingIndicator(),
+): Promise<void> {
   let result: ApiResult;
   try {
     result = await new ApiRequest().postWithHeader(requestData, new ApiUrl().makeRoomReservation);
