@@ -10,7 +10,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // its own (Metro's lives under the temporary directory), so neither build picks up the other's code.
 // Nor does it key on the build settings: the cache is one per app.config.ts and settings.
 const settings = Object.entries(process.env)
-  .filter(([name]) => /^(CLUB_|GATEWAY_|EXPO_PUBLIC_|PUSH_)/.test(name))
+  .filter(([name]) => /^(CLUB_|GATEWAY_|EXPO_PUBLIC_|FIREBASE_)/.test(name))
   .sort()
   .join('\n');
 const configHash = createHash('sha256')
