@@ -6,7 +6,13 @@ import { openLink, schemeOf } from '../platform/links';
  */
 export function documentAddress(baseUrlWithoutSlash: string, path: unknown): string | null {
   if (typeof path !== 'string' || path.trim() === '') return null;
-  return baseUrlWithoutSlash + path;
+  const address = baseUrlWithoutSlash + path;
+  // A path such as "@elsewhere.example/x" would move the address to another host.
+  return authorityOf(address) === authorityOf(baseUrlWithoutSlash) ? address : null;
+}
+
+function authorityOf(address: string): string | undefined {
+  return /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(address)?.[1]?.toLowerCase();
 }
 
 /** Whether the address names a PDF file: its path ends in ".pdf", in any case. */
