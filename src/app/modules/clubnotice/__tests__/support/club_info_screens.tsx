@@ -4,6 +4,7 @@ import { Linking, Text } from 'react-native';
 import { AppNavigator, Nav, Registry, type RouteEntry, type RouteName } from '../../../../../core';
 import { ApiRequest } from '../../../../../services/api_services';
 import { overrideBuildSettings } from '../../../../../services/build_settings';
+import { NoInternetScreen } from '../../../../../no_internet_screen';
 import { clubinfoRoutes } from '../../../../routes/clubinfo_routes';
 
 export const BASE = 'https://club.test/api/';
@@ -40,7 +41,14 @@ const routes: RouteEntry[] = [...clubinfoRoutes];
 
 /** Opens a club-information route over a stand-in home page. */
 export async function openRoute(name: RouteName): Promise<void> {
-  await render(<AppNavigator routes={routes} home={() => <Text>home</Text>} isAnimated={false} />);
+  await render(
+    <AppNavigator
+      routes={routes}
+      pages={[NoInternetScreen.page]}
+      home={() => <Text>home</Text>}
+      isAnimated={false}
+    />,
+  );
   await screen.findByText('home');
   await act(async () => {
     void Nav.toNamed(name);
