@@ -1,22 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { displayValue } from '../../../../services/json';
+import { plainValueOrNA as clubValue } from '../../../../services/json';
 import { useScale } from '../../../../utls/media_query';
 import { AppColors, AppTheme, Fonts } from '../../../../widget/app_theme';
 
 type JsonMap = Record<string, unknown>;
-
-/** A club's value as the card shows it; "N/A" when it is absent or no plain value. */
-export function clubValue(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
-    // A number the service wrote with a decimal point.
-    return value instanceof Number ? displayValue(value) : 'N/A';
-  }
-  return 'N/A';
-}
 
 export type ClubCardValues = { number: string; name: string; lines: string[] };
 

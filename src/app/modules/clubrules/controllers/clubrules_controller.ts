@@ -3,7 +3,7 @@ import { makeObservable, observable, type IObservableArray } from 'mobx';
 import { Controller } from '../../../../core';
 import { documentAddress, openDocument } from '../../../../helper/document_links';
 import { fetchWithRetry } from '../../../../helper/fetch_with_retry';
-import { asMap, displayValue, isJsonMap } from '../../../../services/json';
+import { asMap, isJsonMap, plainValueOrNA } from '../../../../services/json';
 import { ApiUrl } from '../../../../services/url_services';
 import { formatServiceDate } from '../../home/widgets/service_date';
 
@@ -15,11 +15,7 @@ export function ruleDateText(createdAt: unknown): string {
 }
 
 /** A rule's title as its card shows it; "N/A" when there is none to show. */
-export function ruleTitleText(title: unknown): string {
-  if (typeof title === 'string') return title;
-  if (title === undefined || title === null || typeof title === 'object') return 'N/A';
-  return displayValue(title);
-}
+export const ruleTitleText = plainValueOrNA;
 
 /** The club's rules and bye-laws, each a document card that opens in the browser. */
 export class ClubrulesController extends Controller {
