@@ -31,8 +31,8 @@ export function HodMemberCard({
   const { width, height, sp, r } = useScale();
   return (
     <View testID="hod-card" style={[styles.card, { borderRadius: r(12), padding: width * 0.03 }]}>
-      <View style={styles.picture}>
-        <View style={{ borderRadius: r(10), overflow: 'hidden' }}>
+      <View style={[styles.picture, { width: width * 0.2, borderRadius: r(10) }]}>
+        <View>
           <CashedNetworkImage
             url={imageUrl}
             height={height * 0.1}
@@ -83,8 +83,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     boxShadow: '0px 2px 6px rgba(15, 23, 42, 0.12)',
   },
-  picture: { flex: 1 },
-  texts: { flex: 3, gap: 4 },
+  picture: { overflow: 'hidden', alignSelf: 'center' },
+  texts: { flex: 1, gap: 4 },
   grey: { fontFamily: Fonts.tinosRegular, color: GREY },
   name: { fontFamily: Fonts.tinosBold, color: AppColors.text },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D5DD', marginVertical: 2 },
