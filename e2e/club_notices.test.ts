@@ -78,17 +78,22 @@ async function backFromTop(page: Page): Promise<void> {
   await goBack(page);
 }
 
-/** Scrolls the screen's list down until the text shows (long lists start below the fold). */
+/**
+ * Scrolls the screen's list down until the text shows: long lists start below the fold, and the
+ * affiliated clubs load their next page only once the member reaches the end.
+ */
 async function scrollTo(page: Page, text: Locator): Promise<void> {
-  for (let i = 0; i < 30; i++) {
+  await page.mouse.move(195, 500);
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
     if ((await text.count()) > 0 && (await text.first().isVisible())) {
       await text.first().scrollIntoViewIfNeeded();
       return;
     }
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(150);
   }
-  await text.first().waitFor();
+  await text.first().waitFor({ timeout: 1_000 });
 }
 
 describe('club information: notices, documents, rules, clubs and people', () => {

@@ -14,17 +14,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import FilterIcon from '../../../../../asstes/svg/filter.svg';
 import { Nav, Registry, useFind } from '../../../../core';
-import { buildSettings } from '../../../../services/build_settings';
 import { useScale } from '../../../../utls/media_query';
 import { AppColors, AppTheme } from '../../../../widget/app_theme';
-import { CustomBottomNavBar, openShellAtTab } from '../../../../widget/buttom_bar_widget';
 import { ShimmerWidget } from '../../../../widget/shimmer_widget';
-import {
-  CLUB_INFO_BACKGROUND,
-  ClubInfoSectionHeader,
-} from '../../clubnotice/views/document_tabs_page';
+import { ClubInfoPage } from '../../clubnotice/views/club_info_page';
 import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
-import { SliverScreen } from '../../rooms/widget/sliver_app_bar';
 import { AffaliatedclubController } from '../controllers/affaliatedclub_controller';
 import { ClubCard } from '../widget/club_card';
 import { DropdownBottomSheet } from '../widget/dropdown_bottom_sheet';
@@ -112,53 +106,40 @@ export function AffaliatedclubView(): ReactElement {
     );
   };
   return (
-    <View style={styles.page}>
-      <View style={styles.body}>
-        <SliverScreen
-          testID="affiliated-clubs"
-          scrollRef={scrollRef}
-          header={{
-            title: 'Affaliated Club',
-            bannerUrl: buildSettings().insideBannerUrl,
-            showBack: true,
-            showHistory: false,
-          }}
-          alwaysBounceVertical
-          overScrollMode="always"
-          onScroll={onScroll}
-          contentContainerStyle={styles.content}
-        >
-          <ClubInfoSectionHeader
-            title="Clubs"
-            trailing={
-              <Pressable
-                testID="country-filter"
-                accessibilityRole="button"
-                accessibilityLabel="Filter by country"
-                hitSlop={8}
-                onPress={() => Registry.find(AffaliatedclubController).openCountrySheet()}
-              >
-                <FilterIcon width={w(24)} height={w(24)} />
-              </Pressable>
-            }
+    <>
+      <ClubInfoPage
+        testID="affiliated-clubs"
+        title="Affaliated Club"
+        sectionTitle="Clubs"
+        sectionTrailing={
+          <Pressable
+            testID="country-filter"
+            accessibilityRole="button"
+            accessibilityLabel="Filter by country"
+            hitSlop={8}
+            onPress={() => Registry.find(AffaliatedclubController).openCountrySheet()}
+          >
+            <FilterIcon width={w(24)} height={w(24)} />
+          </Pressable>
+        }
+        hasBottomBar
+        onScroll={onScroll}
+        scrollRef={scrollRef}
+        overlay={
+          <ScrollTopButton
+            controller={controller}
+            onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
           />
-          <ClubList controller={controller} />
-        </SliverScreen>
-        <ScrollTopButton
-          controller={controller}
-          onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
-        />
-      </View>
-      <CustomBottomNavBar currentIndex={3} onTap={openShellAtTab} />
+        }
+      >
+        <ClubList controller={controller} />
+      </ClubInfoPage>
       <DropdownBottomSheet controller={controller} />
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: CLUB_INFO_BACKGROUND },
-  body: { flex: 1 },
-  content: { paddingBottom: 24 },
   list: { gap: 10, paddingVertical: 10 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
   fabButton: {

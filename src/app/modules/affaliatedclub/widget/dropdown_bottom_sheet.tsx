@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ArrowDownIcon from '../../../../../asstes/svg/arrow_down.svg';
 import { useScale } from '../../../../utls/media_query';
 import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { CLUB_INFO_BACKGROUND } from '../../clubnotice/views/document_tabs_page';
+import { CLUB_INFO_BACKGROUND } from '../../clubnotice/views/club_info_page';
 import type { AffaliatedclubController } from '../controllers/affaliatedclub_controller';
 
 const SHEET_HEIGHT = 250;

@@ -9,7 +9,7 @@ import { ShimmerWidget } from '../../../../widget/shimmer_widget';
 import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
 import { ClubhodController } from '../controllers/clubhod_controller';
 import { HodMemberCard } from '../widget/hod_detail_card';
-import { DirectoryPage } from './directory_page';
+import { ClubInfoPage } from '../../clubnotice/views/club_info_page';
 
 const HodList = observer(function HodList({
   controller,
@@ -47,8 +47,8 @@ const HodList = observer(function HodList({
 export function ClubhodView(): ReactElement {
   const controller = useFind(ClubhodController);
   return (
-    <DirectoryPage testID="club-hods" title="Club HOD's">
+    <ClubInfoPage testID="club-hods" title="Club HOD's" hasBottomBar>
       <HodList controller={controller} />
-    </DirectoryPage>
+    </ClubInfoPage>
   );
 }

@@ -11,9 +11,12 @@ export function documentDate(read: StrictReader, key: string): string {
   return text;
 }
 
-/** One club notice: a PDF file or a picture held by the service. */
-export class ClubNotice {
-  private constructor(
+/** The values of the nine keys, in their order. */
+type DocumentKeys = [string, string, string, string, string, string, string, string, number];
+
+/** The nine keys of a document of the club (a notice or a download), the dates as shown. */
+export abstract class DocumentRecord {
+  protected constructor(
     readonly id: string,
     readonly title: string,
     readonly description: string,
@@ -25,20 +28,19 @@ export class ClubNotice {
     readonly v: number,
   ) {}
 
-  /** Throws a `JsonFormatError` for a map that lacks a key or holds one of another type. */
-  static fromJson(json: unknown): ClubNotice {
-    const read = readerOf(json);
-    return new ClubNotice(
+  /** Reads every key but "description", which the kinds of document treat differently. */
+  protected static readKeys(read: StrictReader, description: string): DocumentKeys {
+    return [
       read.text('_id'),
       read.text('title'),
-      read.text('description'),
+      description,
       read.text('fileUrl'),
       read.text('status'),
       documentDate(read, 'expiredDate'),
       documentDate(read, 'createdAt'),
       documentDate(read, 'updatedAt'),
       read.integer('__v'),
-    );
+    ];
   }
 
   toJson(): Record<string, unknown> {
@@ -53,5 +55,14 @@ export class ClubNotice {
       updatedAt: this.updatedAt,
       __v: this.v,
     };
+  }
+}
+
+/** One club notice: a PDF file or a picture held by the service. Every key is required. */
+export class ClubNotice extends DocumentRecord {
+  /** Throws a `JsonFormatError` for a map that lacks a key or holds one of another type. */
+  static fromJson(json: unknown): ClubNotice {
+    const read = readerOf(json);
+    return new ClubNotice(...DocumentRecord.readKeys(read, read.text('description')));
   }
 }

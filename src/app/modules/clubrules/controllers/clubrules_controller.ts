@@ -1,10 +1,6 @@
-import { makeObservable, observable, type IObservableArray } from 'mobx';
-
-import { Controller } from '../../../../core';
 import { documentAddress, openDocument } from '../../../../helper/document_links';
-import { fetchWithRetry } from '../../../../helper/fetch_with_retry';
 import { asMap, isJsonMap, plainValueOrNA } from '../../../../services/json';
-import { ApiUrl } from '../../../../services/url_services';
+import { EntryListController } from '../../clubnotice/controllers/entry_list_controller';
 import { formatServiceDate } from '../../home/widgets/service_date';
 
 type JsonMap = Record<string, unknown>;
@@ -18,33 +14,22 @@ export function ruleDateText(createdAt: unknown): string {
 export const ruleTitleText = plainValueOrNA;
 
 /** The club's rules and bye-laws, each a document card that opens in the browser. */
-export class ClubrulesController extends Controller {
-  isLoading = false;
-  readonly rules: IObservableArray<JsonMap> = observable.array([], { deep: false });
-  readonly apiUrl = new ApiUrl();
-
-  constructor() {
-    super();
-    makeObservable(this, { isLoading: observable });
+export class ClubrulesController extends EntryListController<JsonMap> {
+  get rules(): readonly JsonMap[] {
+    return this.entries;
   }
 
-  override onInit(): void {
-    void this.onSelectRules();
+  onSelectRules(): Promise<void> {
+    return this.fetchEntries();
   }
 
-  async onSelectRules(): Promise<void> {
-    this.isLoading = true;
-    const answer = await fetchWithRetry(this, this.apiUrl.getRulesAndByeLaw, {
-      retries: true,
-      repeat: () => {
-        void this.onSelectRules();
-      },
-    });
-    if (!answer) return;
-    // A failure ends the placeholder on the empty state, whose button leads back.
-    const list = asMap(answer.result)?.ruleByelaws;
-    if (Array.isArray(list)) this.rules.replace(list.filter(isJsonMap));
-    this.isLoading = false;
+  protected listUrl(): string {
+    return this.apiUrl.getRulesAndByeLaw;
+  }
+
+  protected entriesOf(result: unknown): JsonMap[] | undefined {
+    const list = asMap(result)?.ruleByelaws;
+    return Array.isArray(list) ? list.filter(isJsonMap) : undefined;
   }
 
   /** An entry without a "fileUrl" opens nothing. */

@@ -1,18 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Nav, useFind } from '../../../../core';
-import { buildSettings } from '../../../../services/build_settings';
 import { useScale } from '../../../../utls/media_query';
 import { ShimmerWidget } from '../../../../widget/shimmer_widget';
-import {
-  CLUB_INFO_BACKGROUND,
-  ClubInfoSectionHeader,
-} from '../../clubnotice/views/document_tabs_page';
+import { ClubInfoPage } from '../../clubnotice/views/club_info_page';
 import { DownloadList } from '../../downloads/widget/download_list';
 import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
-import { SliverScreen } from '../../rooms/widget/sliver_app_bar';
 import {
   ClubrulesController,
   ruleDateText,
@@ -55,28 +50,9 @@ const RulesSection = observer(function RulesSection({
 /** "Club Rules and Byelaws": one document card per rule or bye-law. */
 export function ClubrulesView(): ReactElement {
   const controller = useFind(ClubrulesController);
-  const { height } = useScale();
   return (
-    <View style={styles.page}>
-      <SliverScreen
-        testID="club-rules"
-        header={{
-          title: 'Club Rules and Byelaws',
-          bannerUrl: buildSettings().insideBannerUrl,
-          showBack: true,
-          showHistory: false,
-        }}
-        alwaysBounceVertical
-        overScrollMode="always"
-        contentContainerStyle={{ paddingBottom: height * 0.03 }}
-      >
-        <ClubInfoSectionHeader title="Club Rules and Byelaws" />
-        <RulesSection controller={controller} />
-      </SliverScreen>
-    </View>
+    <ClubInfoPage testID="club-rules" title="Club Rules and Byelaws" hasBottomBar={false}>
+      <RulesSection controller={controller} />
+    </ClubInfoPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: CLUB_INFO_BACKGROUND },
-});

@@ -1,9 +1,5 @@
-import { makeObservable, observable, type IObservableArray } from 'mobx';
-
-import { Controller } from '../../../../core';
-import { fetchWithRetry } from '../../../../helper/fetch_with_retry';
 import { asList, asMap, isJsonMap } from '../../../../services/json';
-import { ApiUrl } from '../../../../services/url_services';
+import { EntryListController } from '../../clubnotice/controllers/entry_list_controller';
 
 type JsonMap = Record<string, unknown>;
 
@@ -17,32 +13,21 @@ export function subCategoryNames(member: JsonMap): string[] {
 }
 
 /** The members of the general committee, as the service sends them. */
-export class GeneralcommitteemembersController extends Controller {
-  readonly committeeMembers: IObservableArray<JsonMap> = observable.array([], { deep: false });
-  isLoading = false;
-  readonly apiUrl = new ApiUrl();
-
-  constructor() {
-    super();
-    makeObservable(this, { isLoading: observable });
+export class GeneralcommitteemembersController extends EntryListController<JsonMap> {
+  get committeeMembers(): readonly JsonMap[] {
+    return this.entries;
   }
 
-  override onInit(): void {
-    void this.fetchGeneralCommitiMembers();
+  fetchGeneralCommitiMembers(): Promise<void> {
+    return this.fetchEntries();
   }
 
-  async fetchGeneralCommitiMembers(): Promise<void> {
-    this.isLoading = true;
-    const answer = await fetchWithRetry(this, this.apiUrl.getGeneralCommitiMember, {
-      retries: true,
-      repeat: () => {
-        void this.fetchGeneralCommitiMembers();
-      },
-    });
-    if (!answer) return;
-    // A failure shows the empty state, whose button leads back.
-    const list = asMap(answer.result)?.gcms;
-    if (Array.isArray(list)) this.committeeMembers.replace(list.filter(isJsonMap));
-    this.isLoading = false;
+  protected listUrl(): string {
+    return this.apiUrl.getGeneralCommitiMember;
+  }
+
+  protected entriesOf(result: unknown): JsonMap[] | undefined {
+    const list = asMap(result)?.gcms;
+    return Array.isArray(list) ? list.filter(isJsonMap) : undefined;
   }
 }

@@ -7,7 +7,7 @@ import { documentAddress } from '../../../../helper/document_links';
 import { useScale } from '../../../../utls/media_query';
 import { AppColors, Fonts } from '../../../../widget/app_theme';
 import { ShimmerWidget } from '../../../../widget/shimmer_widget';
-import { DirectoryPage } from '../../clubhod/views/directory_page';
+import { ClubInfoPage } from '../../clubnotice/views/club_info_page';
 import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
 import {
   GeneralcommitteemembersController,
@@ -52,14 +52,14 @@ export function GeneralcommitteemembersView(): ReactElement {
   const controller = useFind(GeneralcommitteemembersController);
   const { width, height, sp } = useScale();
   return (
-    <DirectoryPage testID="general-committee" title="General Committee Members">
+    <ClubInfoPage testID="general-committee" title="General Committee Members" hasBottomBar>
       <View style={{ marginHorizontal: width * 0.04, marginTop: height * 0.018 }}>
         <Text style={[styles.heading, { fontSize: sp(24), marginBottom: height * 0.03 }]}>
           General Committee
         </Text>
         <CommitteeList controller={controller} />
       </View>
-    </DirectoryPage>
+    </ClubInfoPage>
   );
 }
 
