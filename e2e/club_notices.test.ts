@@ -11,6 +11,7 @@ import {
   openMenu,
   openSignedIn,
   requestsTo,
+  scriptAnswers,
   shown,
   waitForRequests,
 } from './support/screens';
@@ -183,6 +184,28 @@ describe('club information: notices, documents, rules, clubs and people', () => 
     // Scrolled down, the button takes the member back to the top.
     await shown(page.getByTestId('scroll-to-top')).click();
     await shown(page.getByText('Bombay Gymkhana')).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a home banner of the club notices opens them', async () => {
+    await scriptAnswers(service, {
+      path: '/api/banner-images',
+      body: {
+        data: [
+          {
+            _id: '6673c2e63b4d5e6f70819002',
+            title: 'Club notice: pool maintenance',
+            image: '/uploads/banners/club-notice.png',
+            model: 'ClubNotice',
+            status: 'Active',
+          },
+        ],
+      },
+    });
+    const { context, page, errors } = await openSignedIn(browser, service);
+    await shown(page.getByTestId('banner')).first().click();
+    await shown(page.getByText('Swimming pool closed for maintenance')).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
