@@ -1,5 +1,15 @@
 import { sendRequest, updateProfilePicture, waitingList } from './account';
 import {
+  activeComs,
+  activeDownloads,
+  activeGcms,
+  activeNotices,
+  affiliatedClubs,
+  countries,
+  hods,
+  rulesAndByelaws,
+} from './clubinfo';
+import {
   deleteNotification,
   deleteRequest,
   generalNotifications,
@@ -228,4 +238,17 @@ export const apiEndpoints: readonly ApiEndpoint[] = [
     monthlyPayment,
     '/offline-bill-transaction/6674d3f74c5e6f7081920301',
   ),
+  guarded('GET', '/notice/active-notices', activeNotices, '/notice/active-notices?type=current'),
+  guarded(
+    'GET',
+    '/download/active-downloads',
+    activeDownloads,
+    '/download/active-downloads?type=current',
+  ),
+  guarded('GET', '/com/active-coms', activeComs, '/com/active-coms?type=current'),
+  guarded('GET', '/rulebyelaws', rulesAndByelaws),
+  guarded('GET', '/countries', countries),
+  guarded('GET', '/affiliated-clubs', affiliatedClubs, '/affiliated-clubs?page=1&limit=4'),
+  guarded('GET', '/hods', hods),
+  guarded('GET', '/gcm/active-gcms', activeGcms),
 ];

@@ -104,3 +104,12 @@ export function jsonSum(...operands: unknown[]): number | JsonDouble {
     operands,
   );
 }
+
+/** A plain value (text, number, truth value) in its shown form; "N/A" for absent values and maps. */
+export function plainValueOrNA(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || value instanceof JsonDouble) {
+    return displayValue(value);
+  }
+  return 'N/A';
+}

@@ -27,6 +27,7 @@ import { MembershipwishlistView } from '../modules/membershipwishlist/views/memb
 import type { RouteEntry } from '../../core';
 import { banquetRoutes } from './banquet_routes';
 import { billingRoutes } from './billing_routes';
+import { clubinfoRoutes } from './clubinfo_routes';
 import { route } from './route';
 import { signInRoutes } from './sign_in_pages';
 import { BottombarBinding } from '../modules/bottombar/bindings/bottombar_binding';
@@ -101,6 +102,7 @@ export class AppPages {
       route('/myroombookingdetail', MyroombookingdetailView, MyroombookingdetailBinding),
       ...banquetRoutes,
       ...billingRoutes,
+      ...clubinfoRoutes,
     ]);
     return routes;
   }

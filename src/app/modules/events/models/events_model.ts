@@ -14,7 +14,7 @@ export class JsonFormatError extends Error {
 type JsonMap = Record<string, unknown>;
 
 /** Reads the keys of one object strictly: present, not null, and of the one JSON type asked. */
-class StrictReader {
+export class StrictReader {
   constructor(private readonly map: JsonMap) {}
 
   text(key: string): string {
@@ -55,7 +55,7 @@ class StrictReader {
   }
 }
 
-function readerOf(json: unknown): StrictReader {
+export function readerOf(json: unknown): StrictReader {
   if (!isJsonMap(json)) throw new JsonFormatError(undefined, 'an object');
   return new StrictReader(json);
 }

@@ -1,8 +1,9 @@
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Platform,
   Pressable,
+  type ScrollView,
   StyleSheet,
   Text,
   View,
@@ -166,6 +167,8 @@ export function useCollapse(
 export type SliverScreenProps = Omit<ScrollViewProps, 'children'> & {
   header: Omit<SliverAppBarRoomSearchProps, 'scrollY'>;
   children: ReactNode;
+  /** For screens that scroll their content themselves (back to the top). */
+  scrollRef?: Ref<ScrollView>;
 };
 
 /** A scrolling screen under `SliverAppBarRoomSearch`; the content starts below the header. */
@@ -174,6 +177,7 @@ export function SliverScreen({
   children,
   contentContainerStyle,
   onScroll,
+  scrollRef,
   ...scrollProps
 }: SliverScreenProps): ReactElement {
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -182,6 +186,7 @@ export function SliverScreen({
     <View style={styles.screen}>
       <Animated.ScrollView
         {...scrollProps}
+        ref={scrollRef}
         scrollEventThrottle={16}
         contentContainerStyle={[{ paddingTop: total }, contentContainerStyle]}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {

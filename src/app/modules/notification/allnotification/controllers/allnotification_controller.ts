@@ -5,7 +5,7 @@ import { ApiRequest, isBody, isNoNetwork } from '../../../../../services/api_ser
 import { asMap } from '../../../../../services/json';
 import { ApiUrl } from '../../../../../services/url_services';
 import { HomeController } from '../../../home/controllers/home_controller';
-import { ExpandablePageController } from './expandable_page_controller';
+import { ExpandablePageController } from '../../../../../helper/expandable_page_controller';
 import { entriesOf, idOf, type JsonMap } from './notification_entries';
 
 export const GENERAL_PAGE = 0;

@@ -21,7 +21,7 @@ import { SwipeToDelete } from '../../widgets/swipe_to_delete';
 import { AllnotificationController, GENERAL_PAGE } from '../controllers/allnotification_controller';
 import { idOf, requesterPicture, textOf, type JsonMap } from '../controllers/notification_entries';
 import { NotificationTabBar } from './notification_tab_bar';
-import { usePageSlide } from './use_page_slide';
+import { usePageSlide } from '../../../../../widget/use_page_slide';
 
 type Row =
   | { key: string; kind: 'placeholder' }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import type { ExpandablePageController } from '../controllers/expandable_page_controller';
+import type { ExpandablePageController } from '../helper/expandable_page_controller';
 
 const useNativeDriver = Platform.OS !== 'web';
 
