@@ -9,6 +9,7 @@ import {
 } from './content';
 import type { Handler, Method } from './handler';
 import { login, logout, memberDetails, verifyOtp } from './member';
+import { activeOffers, offerList, rulesAndByelaws } from './outlets';
 import { encodePng, Raster } from './png';
 import {
   createRoomBooking,
@@ -143,4 +144,7 @@ export const apiEndpoints: readonly ApiEndpoint[] = [
     myRoomBookings,
     '/roombooking/myBookings?page=1&limit=4',
   ),
+  guarded('GET', '/rulebyelaws', rulesAndByelaws, '/rulebyelaws?type=Rule&page=1&limit=7'),
+  guarded('GET', '/offers', offerList),
+  guarded('GET', '/offer/active-offers', activeOffers, '/offer/active-offers?type=Current'),
 ];
