@@ -32,6 +32,8 @@ export type SliverAppBarRoomSearchProps = {
    * content and floats back as soon as the member scrolls up.
    */
   scrollY?: Animated.Value;
+  /** Drawn in place of the banner picture (a carousel of the screen's own pictures). */
+  background?: ReactNode;
 };
 
 /** The white back arrow of the picture headers; it closes the current route. */
@@ -70,6 +72,7 @@ export function SliverAppBarRoomSearch({
   showHistory,
   onHistoryTap,
   scrollY,
+  background,
 }: SliverAppBarRoomSearchProps): ReactElement {
   const { width, height, sp } = useScale();
   const { top } = useSafeAreaInsets();
@@ -84,7 +87,7 @@ export function SliverAppBarRoomSearch({
         offset && { transform: [{ translateY: offset }] },
       ]}
     >
-      <ExpandedAppBarEventBooking imageUrl={bannerUrl} />
+      {background ?? <ExpandedAppBarEventBooking imageUrl={bannerUrl} />}
       <View style={styles.toolbar}>
         {showBack ? <HeaderBackArrow testID="sliver-back" /> : null}
         <Text
