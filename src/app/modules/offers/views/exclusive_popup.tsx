@@ -30,9 +30,8 @@ export const ExclusivePopup = observer(function ExclusivePopup({
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => controller.closeExclusiveOffers()}
       />
-      <View pointerEvents="box-none" style={styles.centre}>
+      <View testID="exclusive-offers" pointerEvents="box-none" style={styles.centre}>
         <ImageBackground
-          testID="exclusive-offers"
           source={offerBanner}
           resizeMode="cover"
           imageStyle={{ borderRadius: r(16) }}
