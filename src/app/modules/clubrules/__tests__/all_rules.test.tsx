@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator, Nav, Registry, type RouteEntry } from '../../../../core';
+import {
+  AppNavigator,
+  Nav,
+  Registry,
+  type ControllerClass,
+  type RouteEntry,
+} from '../../../../core';
 import { ApiRequest } from '../../../../services/api_services';
 import { ApiUrl } from '../../../../services/url_services';
 import { AllbyelaweBinding } from '../bindings/allbyelawe_binding';
@@ -47,13 +53,25 @@ const reachEnd = (c: RuleListController): void => c.scrollController.update(500,
 
 describe('paging', () => {
   it.each([
-    ['rules', AllclubruleBinding, AllRuleController, 'Rule', 7],
-    ['bye-laws', AllbyelaweBinding, AllByelawController, 'Byelaw', 9],
+    [
+      'rules',
+      AllclubruleBinding,
+      AllRuleController as ControllerClass<RuleListController>,
+      'Rule',
+      7,
+    ],
+    [
+      'bye-laws',
+      AllbyelaweBinding,
+      AllByelawController as ControllerClass<RuleListController>,
+      'Byelaw',
+      9,
+    ],
   ] as const)(
     'asks for the %s by kind, page and one page size',
     async (_c, Binding, cls, kind, size) => {
       new Binding().dependencies();
-      const controller: RuleListController = Registry.find(cls);
+      const controller = Registry.find<RuleListController>(cls);
       await pending[0]!.answer(entries(1, size));
       reachEnd(controller);
       reachEnd(controller); // again while page 2 is on its way
