@@ -4,24 +4,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CalendarIcon from '../../../../../asstes/svg/calander_eventdetail.svg';
 import CheckIcon from '../../../../../asstes/svg/check.svg';
-import FilterLines from '../../../../../asstes/svg/filter-lines.svg';
 import LocationIcon from '../../../../../asstes/svg/locationfandb.svg';
 import PdfIcon from '../../../../../asstes/svg/pdf_icon.svg';
 import { useFind, useIsScreenFocused } from '../../../../core';
-import { buildSettings } from '../../../../services/build_settings';
 import { displayValue } from '../../../../services/json';
 import { useScale } from '../../../../utls/media_query';
 import { AppColors, Fonts } from '../../../../widget/app_theme';
 import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
-import { HeaderWithIcon } from '../../../../widget/header_title_with_icon';
 import { HtmlText } from '../../../../widget/html_text';
+import { InsidePage } from '../../../../widget/inside_page';
 import { PagingCarousel } from '../../../../widget/paging_carousel';
 import { ShimmerWidget } from '../../../../widget/shimmer_widget';
 import { EventDetialWidget } from '../../events/widgets/event_widgets';
-import { SliverScreen, useSliverHeaderHeight } from '../../rooms/widget/sliver_app_bar';
+import { OutletNoPicture } from '../../home/widgets/home_outlet_card';
+import { useSliverHeaderHeight } from '../../rooms/widget/sliver_app_bar';
 import { FandbdetailController } from '../controllers/fandbdetail_controller';
 import { textOrNA, timingRows } from '../controllers/outlet_detail_rows';
-import { NoPicture, outletPictures } from '../widget/outlet_pictures';
+import { outletPictures } from '../widget/outlet_pictures';
 
 export const DETAIL_INTERVAL_MS = 4000;
 export const DOT_ON = '#FFFFFF';
@@ -40,7 +39,7 @@ const PictureCarousel = observer(function PictureCarousel({ controller }: Props)
   if (pictures.length === 0) {
     return (
       <View style={StyleSheet.absoluteFill}>
-        <NoPicture width={width} height={total} />
+        <OutletNoPicture width={width} height={total} />
       </View>
     );
   }
@@ -142,35 +141,19 @@ const OutletDetail = observer(function OutletDetail({ controller }: Props): Reac
 /** One outlet: its pictures, menu, description, place, extension and serving times. */
 export const FandbdetailView = observer(function FandbdetailView(): ReactElement {
   const controller = useFind(FandbdetailController);
-  const { width, height, sp, w } = useScale();
   return (
-    <View style={styles.page}>
-      <SliverScreen
-        testID="outlet-detail-scroll"
-        header={{
-          title: displayValue(controller.foodAndBeverageDetail.name ?? ''),
-          bannerUrl: buildSettings().insideBannerUrl,
-          showBack: true,
-          showHistory: false,
-          background: <PictureCarousel controller={controller} />,
-        }}
-        alwaysBounceVertical
-      >
-        <HeaderWithIcon
-          title="Food & Beverages"
-          iconAsset={FilterLines}
-          iconGap={w(10)}
-          titleStyle={{ fontFamily: Fonts.tinosBold, fontSize: sp(20), color: '#1E293B' }}
-          insets={{ paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 }}
-        />
-        <OutletDetail controller={controller} />
-      </SliverScreen>
-    </View>
+    <InsidePage
+      testID="outlet-detail-scroll"
+      title={displayValue(controller.foodAndBeverageDetail.name ?? '')}
+      band="Food & Beverages"
+      headerBackground={<PictureCarousel controller={controller} />}
+    >
+      <OutletDetail controller={controller} />
+    </InsidePage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.tileBackground },
   dotsRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   dots: {
     flexDirection: 'row',

@@ -1,16 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import FilterLines from '../../../../../asstes/svg/filter-lines.svg';
 import { Nav, useFind } from '../../../../core';
-import { buildSettings } from '../../../../services/build_settings';
 import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { HeaderWithIcon } from '../../../../widget/header_title_with_icon';
+import { InsidePage } from '../../../../widget/inside_page';
 import { ShimmerWidget } from '../../../../widget/shimmer_widget';
 import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
-import { SliverScreen } from '../../rooms/widget/sliver_app_bar';
 import { FoodandbeveragesController } from '../controllers/foodandbeverages_controller';
 import { FoodAndBeverageCard } from '../widget/food_and_beverage_card';
 
@@ -49,33 +45,9 @@ const OutletList = observer(function OutletList({
 /** The club's food and beverage outlets; each card opens its detail. */
 export function FoodandbeveragesView(): ReactElement {
   const controller = useFind(FoodandbeveragesController);
-  const { width, height, sp, w } = useScale();
   return (
-    <View style={styles.page}>
-      <SliverScreen
-        testID="outlets-scroll"
-        header={{
-          title: 'Food & Beverages',
-          bannerUrl: buildSettings().insideBannerUrl,
-          showBack: true,
-          showHistory: false,
-        }}
-        alwaysBounceVertical
-        contentContainerStyle={{ paddingBottom: height * 0.03 }}
-      >
-        <HeaderWithIcon
-          title="Food & Beverages"
-          iconAsset={FilterLines}
-          iconGap={w(10)}
-          titleStyle={{ fontFamily: Fonts.tinosBold, fontSize: sp(20), color: '#1E293B' }}
-          insets={{ paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 }}
-        />
-        <OutletList controller={controller} />
-      </SliverScreen>
-    </View>
+    <InsidePage testID="outlets-scroll" title="Food & Beverages" band="Food & Beverages">
+      <OutletList controller={controller} />
+    </InsidePage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.tileBackground },
-});

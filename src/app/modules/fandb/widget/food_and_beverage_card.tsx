@@ -1,19 +1,18 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import Location from '../../../../../asstes/svg/location.svg';
 import { Nav, useIsScreenFocused } from '../../../../core';
-import { displayValue } from '../../../../services/json';
 import type { ApiUrl } from '../../../../services/url_services';
 import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import { AppColors } from '../../../../widget/app_theme';
 import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
 import { PagingCarousel } from '../../../../widget/paging_carousel';
 import {
-  outletLocationText,
+  OutletCardBody,
+  OutletNoPicture,
   type FoodAndBeverageRecord,
 } from '../../home/widgets/home_outlet_card';
-import { NoPicture, outletPictures } from './outlet_pictures';
+import { outletPictures } from './outlet_pictures';
 
 export const CARD_INTERVAL_MS = 3000;
 
@@ -21,7 +20,7 @@ type Props = { outlet: FoodAndBeverageRecord; apiUrl: ApiUrl; width: number };
 
 /** An outlet of the list: its pictures, name and place; a tap opens its detail. */
 export function FoodAndBeverageCard({ outlet, apiUrl, width }: Props): ReactElement {
-  const { height, sp, r } = useScale();
+  const { height, r } = useScale();
   const isOnTop = useIsScreenFocused();
   const pictures = outletPictures(outlet);
   const pictureHeight = height * 0.15;
@@ -37,7 +36,7 @@ export function FoodAndBeverageCard({ outlet, apiUrl, width }: Props): ReactElem
     >
       <View style={{ borderRadius: radius, overflow: 'hidden' }}>
         {pictures.length === 0 ? (
-          <NoPicture width={width} height={pictureHeight} />
+          <OutletNoPicture width={width} height={pictureHeight} />
         ) : (
           <PagingCarousel
             items={pictures}
@@ -56,17 +55,7 @@ export function FoodAndBeverageCard({ outlet, apiUrl, width }: Props): ReactElem
           />
         )}
       </View>
-      <View style={styles.body}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { fontSize: sp(16) }]}>
-          {displayValue(outlet.name)}
-        </Text>
-        <View style={styles.row}>
-          <Location width={sp(14)} height={sp(14)} />
-          <Text numberOfLines={2} style={[styles.place, { fontSize: sp(13) }]}>
-            {outletLocationText(outlet)}
-          </Text>
-        </View>
-      </View>
+      <OutletCardBody outlet={outlet} />
     </Pressable>
   );
 }
@@ -77,8 +66,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.tileBorder,
   },
-  body: { padding: 10, gap: 6 },
-  name: { fontFamily: Fonts.tinosBold, fontWeight: 'bold', color: AppColors.text },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  place: { flex: 1, fontFamily: Fonts.tinosRegular, color: AppColors.hint },
 });

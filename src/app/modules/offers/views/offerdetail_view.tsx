@@ -5,16 +5,14 @@ import CouponIcon from '../../../../../asstes/svg/coupon.svg';
 import DepartmentIcon from '../../../../../asstes/svg/department.svg';
 import DiscountIcon from '../../../../../asstes/svg/discount.svg';
 import { Nav, useFind } from '../../../../core';
-import { buildSettings } from '../../../../services/build_settings';
 import { displayValue } from '../../../../services/json';
 import { useScale } from '../../../../utls/media_query';
 import { AppColors, Fonts } from '../../../../widget/app_theme';
 import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
-import { HeaderWithIcon } from '../../../../widget/header_title_with_icon';
 import { HtmlText } from '../../../../widget/html_text';
+import { InsidePage } from '../../../../widget/inside_page';
 import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
 import { QrServiceWidget } from '../../qrdetail/widget/list_tile_widet';
-import { SliverScreen } from '../../rooms/widget/sliver_app_bar';
 import { OfferdetailController } from '../controllers/offerdetail_controller';
 import type { Offer } from '../models/offer_model';
 
@@ -32,6 +30,12 @@ function OfferBody({
   const columnWidth = width - 2 * inset;
   const rowText = { fontFamily: Fonts.tinosRegular, fontSize: sp(15), color: ROW_COLOR };
   const address = controller.pictureUrl(offer);
+  // Coupon, discount as a bare number, department.
+  const rows = [
+    { icon: CouponIcon, text: offer.couponCode },
+    { icon: DiscountIcon, text: displayValue(offer.discountPercentage) },
+    { icon: DepartmentIcon, text: offer.department },
+  ];
   return (
     <View style={{ paddingHorizontal: inset, paddingTop: height * 0.02 }}>
       <View style={{ height: height * 0.02 }} />
@@ -54,24 +58,15 @@ function OfferBody({
       <Text style={[styles.heading, { fontSize: sp(16) }]}>Description</Text>
       <HtmlText html={offer.description} contentWidth={columnWidth} />
       <View style={[styles.rows, { paddingBottom: height * 0.04 }]}>
-        <QrServiceWidget
-          iconAsset={CouponIcon}
-          iconColor={ROW_COLOR}
-          text={offer.couponCode}
-          textStyle={rowText}
-        />
-        <QrServiceWidget
-          iconAsset={DiscountIcon}
-          iconColor={ROW_COLOR}
-          text={displayValue(offer.discountPercentage)}
-          textStyle={rowText}
-        />
-        <QrServiceWidget
-          iconAsset={DepartmentIcon}
-          iconColor={ROW_COLOR}
-          text={offer.department}
-          textStyle={rowText}
-        />
+        {rows.map(({ icon, text }, index) => (
+          <QrServiceWidget
+            key={index}
+            iconAsset={icon}
+            iconColor={ROW_COLOR}
+            text={text}
+            textStyle={rowText}
+          />
+        ))}
       </View>
     </View>
   );
@@ -80,41 +75,25 @@ function OfferBody({
 /** One offer: its picture, which opens full size, its description, coupon, discount and department. */
 export function OfferdetailView(): ReactElement {
   const controller = useFind(OfferdetailController);
-  const { width, height, sp } = useScale();
   const offer = controller.offer;
   return (
-    <View style={styles.page}>
-      <SliverScreen
-        testID="offer-detail-scroll"
-        header={{
-          title: 'Offer Detail',
-          bannerUrl: buildSettings().insideBannerUrl,
-          showBack: true,
-          showHistory: false,
-        }}
-        alwaysBounceVertical
-      >
-        {offer ? (
-          <>
-            <HeaderWithIcon
-              title={offer.title}
-              iconGap={0}
-              titleStyle={{ fontFamily: Fonts.tinosBold, fontSize: sp(20), color: '#1E293B' }}
-              insets={{ paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 }}
-            />
-            <OfferBody offer={offer} controller={controller} />
-          </>
-        ) : (
-          // Opened with something that is not an offer.
-          <NothingToShowWidget label="Back" onPressed={() => Nav.back()} />
-        )}
-      </SliverScreen>
-    </View>
+    <InsidePage
+      testID="offer-detail-scroll"
+      title="Offer Detail"
+      band={offer?.title ?? ''}
+      hasBandIcon={false}
+    >
+      {offer ? (
+        <OfferBody offer={offer} controller={controller} />
+      ) : (
+        // Opened with something that is not an offer.
+        <NothingToShowWidget label="Back" onPressed={() => Nav.back()} />
+      )}
+    </InsidePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.tileBackground },
   hint: {
     fontFamily: Fonts.tinosBold,
     fontWeight: 'bold',

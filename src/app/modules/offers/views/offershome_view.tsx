@@ -3,16 +3,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import FilterLines from '../../../../../asstes/svg/filter-lines.svg';
 import { Nav, useFind } from '../../../../core';
-import { buildSettings } from '../../../../services/build_settings';
 import { useScale } from '../../../../utls/media_query';
 import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { HeaderWithIcon } from '../../../../widget/header_title_with_icon';
+import { InsidePage } from '../../../../widget/inside_page';
 import { ShimmerWidget } from '../../../../widget/shimmer_widget';
 import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
 import { usePageSlide } from '../../notification/allnotification/views/use_page_slide';
-import { SliverScreen } from '../../rooms/widget/sliver_app_bar';
 import {
   CURRENT_OFFERS_PAGE,
   NEW_OFFERS_PAGE,
@@ -174,38 +171,23 @@ const OfferPages = observer(function OfferPages({ controller }: Props): ReactEle
 /** The club's offers: discount carousel, exclusive pop-up and lists, and the current offers. */
 export function OffershomeView(): ReactElement {
   const controller = useFind(OffershomeController);
-  const { width, height, sp, w } = useScale();
+  const { height } = useScale();
   return (
-    <View style={styles.page}>
-      <SliverScreen
-        testID="offers-scroll"
-        header={{
-          title: 'Offers',
-          bannerUrl: buildSettings().insideBannerUrl,
-          showBack: true,
-          showHistory: false,
-        }}
-        alwaysBounceVertical
-      >
-        <HeaderWithIcon
-          title="Offers"
-          iconAsset={FilterLines}
-          iconGap={w(10)}
-          titleStyle={{ fontFamily: Fonts.tinosBold, fontSize: sp(20), color: '#1E293B' }}
-          insets={{ paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 }}
-        />
-        <View style={{ height: height * 0.02 }} />
-        <OffersTabBar controller={controller} />
-        <View style={{ height: height * 0.025 }} />
-        <OfferPages controller={controller} />
-      </SliverScreen>
-      <ExclusivePopup controller={controller} />
-    </View>
+    <InsidePage
+      testID="offers-scroll"
+      title="Offers"
+      band="Offers"
+      overlay={<ExclusivePopup controller={controller} />}
+    >
+      <View style={{ height: height * 0.02 }} />
+      <OffersTabBar controller={controller} />
+      <View style={{ height: height * 0.025 }} />
+      <OfferPages controller={controller} />
+    </InsidePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.tileBackground },
   tabBar: {
     flexDirection: 'row',
     alignItems: 'center',
