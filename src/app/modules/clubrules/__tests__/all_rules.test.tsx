@@ -138,6 +138,17 @@ describe('the rules page', () => {
     expect(screen.getByText('Text of rule 3')).toBeOnTheScreen();
   });
 
+  it('asks for the next page while the list still fits the page', async () => {
+    await openRules();
+    await pending[0]!.answer(entries(1, 7));
+    const list = screen.getByTestId('rules-scroll');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
+    await fireEvent(list, 'contentSizeChange', 390, 1200);
+    expect(asked()).toHaveLength(1);
+    await fireEvent(list, 'contentSizeChange', 390, 700);
+    expect(asked()[1]).toBe('rulebyelaws?type=Rule&page=2&limit=7');
+  });
+
   it('shows the "Back" empty state for an empty first page', async () => {
     await openRules();
     await pending[0]!.answer({ ruleByelaws: [] });

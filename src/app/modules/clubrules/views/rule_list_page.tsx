@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -67,6 +67,15 @@ export function RuleListPage({
   controller: RuleListController;
 }): ReactElement {
   const { height } = useScale();
+  const viewport = useRef({ height: 0, content: Number.POSITIVE_INFINITY });
+  // A list that fits the page shows its end already: that counts as arriving there, since no
+  // scroll event would ever come (the web build does not bounce).
+  const reportWhenFits = (): void => {
+    const { height: shown, content } = viewport.current;
+    if (shown > 0 && content <= shown) {
+      controller.scrollController.update(0, 0);
+    }
+  };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     controller.scrollController.update(
@@ -83,6 +92,14 @@ export function RuleListPage({
         overScrollMode="always"
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onLayout={(event) => {
+          viewport.current.height = event.nativeEvent.layout.height;
+          reportWhenFits();
+        }}
+        onContentSizeChange={(_width, contentHeight) => {
+          viewport.current.content = contentHeight;
+          reportWhenFits();
+        }}
         contentContainerStyle={{ paddingVertical: height * 0.02 }}
       >
         <Entries controller={controller} />
