@@ -147,6 +147,10 @@ describe('the rules page', () => {
     expect(asked()).toHaveLength(1);
     await fireEvent(list, 'contentSizeChange', 390, 700);
     expect(asked()[1]).toBe('rulebyelaws?type=Rule&page=2&limit=7');
+    // An empty page adds nothing: the spinner going away asks for no page after it.
+    await pending[1]!.answer({ ruleByelaws: [] });
+    await fireEvent(list, 'contentSizeChange', 390, 690);
+    expect(asked()).toHaveLength(2);
   });
 
   it('shows the "Back" empty state for an empty first page', async () => {

@@ -67,12 +67,14 @@ export function RuleListPage({
   controller: RuleListController;
 }): ReactElement {
   const { height } = useScale();
-  const viewport = useRef({ height: 0, content: Number.POSITIVE_INFINITY });
-  // A list that fits the page shows its end already: that counts as arriving there, since no
-  // scroll event would ever come (the web build does not bounce).
+  const viewport = useRef({ height: 0, content: Number.POSITIVE_INFINITY, entries: 0 });
+  // A list that fits the page shows its end already: that counts as arriving there once per
+  // page of new entries, since no scroll event would ever come (the web build does not bounce).
   const reportWhenFits = (): void => {
-    const { height: shown, content } = viewport.current;
-    if (shown > 0 && content <= shown) {
+    const seen = viewport.current;
+    const count = controller.entries.length;
+    if (seen.height > 0 && seen.content <= seen.height && count > seen.entries) {
+      seen.entries = count;
       controller.scrollController.update(0, 0);
     }
   };
