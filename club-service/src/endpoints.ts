@@ -46,6 +46,7 @@ import {
 } from './billing';
 import type { Handler, Method } from './handler';
 import { login, logout, memberDetails, verifyOtp } from './member';
+import { activeOffers, offerList } from './outlets';
 import { encodePng, Raster } from './png';
 import {
   createRoomBooking,
@@ -246,9 +247,11 @@ export const apiEndpoints: readonly ApiEndpoint[] = [
     '/download/active-downloads?type=current',
   ),
   guarded('GET', '/com/active-coms', activeComs, '/com/active-coms?type=current'),
-  guarded('GET', '/rulebyelaws', rulesAndByelaws),
+  guarded('GET', '/rulebyelaws', rulesAndByelaws, '/rulebyelaws?type=Rule&page=1&limit=7'),
   guarded('GET', '/countries', countries),
   guarded('GET', '/affiliated-clubs', affiliatedClubs, '/affiliated-clubs?page=1&limit=4'),
   guarded('GET', '/hods', hods),
   guarded('GET', '/gcm/active-gcms', activeGcms),
+  guarded('GET', '/offers', offerList),
+  guarded('GET', '/offer/active-offers', activeOffers, '/offer/active-offers?type=Current'),
 ];

@@ -26,6 +26,7 @@ export type Sample = {
   firstEvent: JsonMap;
   firstBill: JsonMap;
   firstOutlet: JsonMap;
+  firstOffer: JsonMap;
   /** The room search's answer for the stay of `roomRequest`. */
   roomSearch: JsonMap;
   /** A booking request the stand-in prices and books. */
@@ -69,6 +70,7 @@ export async function loadSample(service: Service): Promise<Sample> {
     firstEvent: firstOf((await call('/event/all-events')).events),
     firstBill: firstOf((await call('/active-billings')).bills),
     firstOutlet: firstOf((await call('/foodAndBeverages')).foodAndBeverages),
+    firstOffer: firstOf((await call('/offers')).offers),
     roomSearch: await call(
       `/roomwithcategorys/search?roomCount=1&checkIn=${day(checkIn)}&checkOut=${day(checkOut)}`,
     ),
@@ -106,6 +108,7 @@ export const ROUTE_ARGUMENTS: Readonly<Record<string, (sample: Sample) => unknow
   '/eventdetail': ({ firstEvent }) => firstEvent._id,
   '/payment': ({ firstBill }) => ({ _id: firstBill._id }),
   '/fandbdetail': ({ firstOutlet }) => firstOutlet,
+  '/offerdetail': ({ firstOffer }) => firstOffer,
   '/event': () => true,
   '/roomsearch': () => true,
   '/banquet': () => true,

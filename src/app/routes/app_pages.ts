@@ -28,6 +28,7 @@ import type { RouteEntry } from '../../core';
 import { banquetRoutes } from './banquet_routes';
 import { billingRoutes } from './billing_routes';
 import { clubinfoRoutes } from './clubinfo_routes';
+import { outletsRoutes } from './outlets_routes';
 import { route } from './route';
 import { signInRoutes } from './sign_in_pages';
 import { BottombarBinding } from '../modules/bottombar/bindings/bottombar_binding';
@@ -103,6 +104,7 @@ export class AppPages {
       ...banquetRoutes,
       ...billingRoutes,
       ...clubinfoRoutes,
+      ...outletsRoutes,
     ]);
     return routes;
   }

@@ -320,7 +320,7 @@ describe('the side menu', () => {
   it('leaves rows whose screens are not built yet inert', async () => {
     const menu = await openMenu(await openShell());
     const push = jest.spyOn(Nav, 'toNamed');
-    await fireEvent.press(menu.getByText('Offers'));
+    await fireEvent.press(menu.getByText('Monthly Billing'));
     expect(push).not.toHaveBeenCalled();
     expect(Nav.currentRoute).toBe('/bottombar');
   });

@@ -18,11 +18,44 @@ export function outletLocationText(outlet: FoodAndBeverageRecord): string {
   return ` ${outlet.location === '' ? 'N/A' : displayValue(outlet.location)}`;
 }
 
+/** The app's placeholder picture, where an outlet has none. */
+export function OutletNoPicture({
+  width,
+  height,
+}: {
+  width: number;
+  height: number;
+}): ReactElement {
+  return (
+    <View testID="outlet-no-picture" style={[styles.empty, { width, height }]}>
+      <NoImage width={height * 0.5} height={height * 0.5} />
+    </View>
+  );
+}
+
+/** An outlet card's name and place under its pictures. */
+export function OutletCardBody({ outlet }: { outlet: FoodAndBeverageRecord }): ReactElement {
+  const { sp } = useScale();
+  return (
+    <View style={styles.body}>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { fontSize: sp(14) }]}>
+        {displayValue(outlet.name)}
+      </Text>
+      <View style={styles.row}>
+        <Location width={sp(14)} height={sp(14)} />
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.place, { fontSize: sp(12) }]}>
+          {outletLocationText(outlet)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 type HomeOutletCardProps = { outlet: FoodAndBeverageRecord; apiUrl: ApiUrl };
 
 /** A food and beverage outlet: its first picture, name and place; a tap opens its detail. */
 export function HomeOutletCard({ outlet, apiUrl }: HomeOutletCardProps): ReactElement {
-  const { sp, r } = useScale();
+  const { r } = useScale();
   const width = MediaQueryHelper.screenWidth() * 0.58;
   const pictureHeight = MediaQueryHelper.screenHeight() * 0.15;
   const radius = r(12);
@@ -39,9 +72,7 @@ export function HomeOutletCard({ outlet, apiUrl }: HomeOutletCardProps): ReactEl
       <View style={{ borderRadius: radius, overflow: 'hidden' }}>
         {picture === undefined ? (
           // An outlet without pictures keeps the card's shape with the app's placeholder.
-          <View testID="outlet-no-picture" style={[styles.empty, { width, height: pictureHeight }]}>
-            <NoImage width={pictureHeight * 0.5} height={pictureHeight * 0.5} />
-          </View>
+          <OutletNoPicture width={width} height={pictureHeight} />
         ) : (
           <CashedNetworkImage
             url={apiUrl.pictureUrl(picture)}
@@ -51,17 +82,7 @@ export function HomeOutletCard({ outlet, apiUrl }: HomeOutletCardProps): ReactEl
           />
         )}
       </View>
-      <View style={styles.body}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { fontSize: sp(14) }]}>
-          {displayValue(outlet.name)}
-        </Text>
-        <View style={styles.row}>
-          <Location width={sp(14)} height={sp(14)} />
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.place, { fontSize: sp(12) }]}>
-            {outletLocationText(outlet)}
-          </Text>
-        </View>
-      </View>
+      <OutletCardBody outlet={outlet} />
     </Pressable>
   );
 }

@@ -35,6 +35,8 @@ export type SliverAppBarRoomSearchProps = {
    * content and floats back as soon as the member scrolls up.
    */
   scrollY?: Animated.Value;
+  /** Drawn in place of the banner picture (a carousel of the screen's own pictures). */
+  background?: ReactNode;
 };
 
 /** The white back arrow of the picture headers; it closes the current route unless told otherwise. */
@@ -80,6 +82,7 @@ export function SliverAppBarRoomSearch({
   showHistory,
   onHistoryTap,
   scrollY,
+  background,
 }: SliverAppBarRoomSearchProps): ReactElement {
   const { width, height, sp } = useScale();
   const { top } = useSafeAreaInsets();
@@ -95,7 +98,7 @@ export function SliverAppBarRoomSearch({
         collapse && { transform: [{ translateY: collapse.header }] },
       ]}
     >
-      <ExpandedAppBarEventBooking imageUrl={bannerUrl} />
+      {background ?? <ExpandedAppBarEventBooking imageUrl={bannerUrl} />}
       <Animated.View
         testID="sliver-toolbar"
         style={[
