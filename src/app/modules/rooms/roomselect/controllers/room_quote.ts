@@ -1,4 +1,4 @@
-import { Nav } from '../../../../../core';
+import { Nav, type Controller } from '../../../../../core';
 import { HelperFunction } from '../../../../../helper/helper_funtion';
 import { ApiRequest, type ApiResult } from '../../../../../services/api_services';
 import { isJsonMap } from '../../../../../services/json';
@@ -8,9 +8,12 @@ import type { RoomBookingRequest } from '../../models/room_selection';
 /**
  * Asks for the quote of a selection and, when it comes, opens the quote review. Any other outcome
  * leaves the member where they are: the client has shown its own message, and a quote is not
- * retried after the no-network page.
+ * retried after the no-network page. A quote that comes after the member left `owner` is dropped.
  */
-export async function requestRoomQuote(requestData: RoomBookingRequest): Promise<void> {
+export async function requestRoomQuote(
+  requestData: RoomBookingRequest,
+  owner: Controller,
+): Promise<void> {
   const dialog = HelperFunction.showLoadingIndicator();
   let result: ApiResult;
   try {
@@ -18,6 +21,6 @@ export async function requestRoomQuote(requestData: RoomBookingRequest): Promise
   } finally {
     dialog.close();
   }
-  if (!isJsonMap(result)) return;
+  if (!isJsonMap(result) || !owner.isCurrent) return;
   void Nav.toNamed('/roomreservation', { roomBooking: result.roomBooking, requestData });
 }
