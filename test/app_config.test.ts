@@ -9,6 +9,7 @@ function configWith(env: Record<string, string>): ExpoConfig {
   try {
     let config: ExpoConfig | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- read afresh per environment
       const make = (require('../app.config') as { default: (c: ConfigContext) => ExpoConfig })
         .default;
       config = make({ config: {} } as ConfigContext);
