@@ -111,6 +111,30 @@ const summaryTexts = () =>
       .map((node) => node.props.children),
   );
 
+describe('a huge reply', () => {
+  it('mounts only the cards in and near view, with prices that do not read shown as absent', async () => {
+    const categories = Array.from({ length: 2000 }, (_, index) => ({
+      ...DELUXE,
+      _id: `cat-${index}`,
+      pricingDetails: [{ guestType: 'Member', price: '8000' }],
+      priceRange: { minPrice: -9000, maxPrice: 'x' },
+    }));
+    await open('/roomselect', RoomselectController, { reply: { data: categories } });
+    expect(screen.getByTestId('rooms-available-heading')).toHaveTextContent(
+      '2000 Rooms Available for Members',
+    );
+    expect(screen.getByTestId('room-card-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('room-card-1999')).toBeNull();
+    expect(screen.queryAllByTestId(/^room-card-\d+$/).length).toBeLessThan(40);
+
+    await press('room-card-0-rooms-plus');
+    expect(card(0).getByTestId('room-card-0-price')).toHaveTextContent('₹ null - ₹ null* / night');
+    expect(summaryTexts()).toEqual([
+      ['Deluxe Room', '(₹ null x 1 rooms x 2 nights) + 0 Extra Bed *', 'Total:', '₹ null'],
+    ]);
+  });
+});
+
 describe('the member selection screen', () => {
   it('shows a card per category and opens a room block once a room is taken', async () => {
     await open('/roomselect', RoomselectController);
