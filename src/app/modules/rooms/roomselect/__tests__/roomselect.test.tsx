@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppNavigator, Nav, Registry, type RouteEntry } from '../../../../../core';
 import { loadingDialog } from '../../../../../helper/helper_funtion';
 import { toastLog } from '../../../../../platform/toast';
+import { ApiRequest } from '../../../../../services/api_services';
 import { overrideBuildSettings } from '../../../../../services/build_settings';
 import { encodeJson } from '../../../../../services/json';
 import { AppColors } from '../../../../../widget/app_theme';
@@ -289,6 +290,25 @@ describe('"Continue" on the member screen', () => {
         '"roomCategoryCounts":[],"bookingDates":{"checkIn":"2025-03-06T00:00:00.000",' +
         '"checkOut":"2025-03-08T00:00:00.000"},"paymentMode":"Direct to Member A/c."}',
     );
+  });
+
+  it('asks once while the quote is out, and opens no review when it comes after the member left', async () => {
+    const controller = await open('/roomselect', RoomselectController);
+    let answer!: (body: unknown) => void;
+    const post = jest
+      .spyOn(ApiRequest.prototype, 'postWithHeader')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const first = controller.onValidate();
+    // Back closes the dialog; "Continue" again while the first quote is out sends nothing.
+    await act(async () => loadingDialog.closeAll());
+    await act(() => controller.onValidate());
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => Nav.back());
+    await act(async () => {
+      answer({ roomBooking: { final: 1 } });
+      await first;
+    });
+    expect(toNamed).not.toHaveBeenCalled();
   });
 
   it('sends nothing when more rooms are taken than the search allows', async () => {
