@@ -4,13 +4,13 @@
 // leaves the page (the late answer must not navigate).
 import type { Page } from 'playwright-core';
 
-import { openPhone, signIn } from '../harness';
+import { openPhone } from '../harness';
 import type { NormalAnswer } from './answers';
 import { argumentsOf, type PostingAction } from './actions';
 import { endpointOf, loadSample, type Sample } from './routes';
 import { onPool } from './sweeper';
-import { keepToOrigin, open, pageProblems, type Worker } from './visit';
-import { watchPage, type Watch } from './watch';
+import { open, pageProblems, startOnShell, type Worker } from './visit';
+import type { Watch } from './watch';
 
 export const LATE_MS = 2500;
 const QUIET_MS = 1500;
@@ -34,33 +34,31 @@ async function openAction(
 ): Promise<Session> {
   const { service, browser } = worker;
   const { context, page } = await openPhone(browser);
-  await service.reset();
-  const watch = await watchPage(page);
-  await keepToOrigin(page, service.origin);
-  await signIn(page, service);
-  await page.goto(service.origin);
-  await page.getByTestId('bottombar').waitFor({ timeout: 20_000 });
-  await watch.settle(1000, SETTLE_MAX_MS);
-  await watch.restart();
-  if (late) {
-    await service.control(
-      'script',
-      late.paths.map((path) => ({
-        path,
-        method: late.method,
-        times: -1,
-        status: late.answer.status,
-        raw: true,
-        body: late.answer.text,
-        contentType: late.answer.contentType,
-        delayMs: LATE_MS,
-      })),
-    );
+  try {
+    const watch = await startOnShell(page, service);
+    if (late) {
+      await service.control(
+        'script',
+        late.paths.map((path) => ({
+          path,
+          method: late.method,
+          times: -1,
+          status: late.answer.status,
+          raw: true,
+          body: late.answer.text,
+          contentType: late.answer.contentType,
+          delayMs: LATE_MS,
+        })),
+      );
+    }
+    await open(page, action.route, argumentsOf(action, sample));
+    await watch.settle(800, SETTLE_MAX_MS);
+    await action.prepare?.(page, sample);
+    return { page, watch, close: () => context.close() };
+  } catch (error) {
+    await context.close();
+    throw error;
   }
-  await open(page, action.route, argumentsOf(action, sample));
-  await watch.settle(800, SETTLE_MAX_MS);
-  await action.prepare?.(page, sample);
-  return { page, watch, close: () => context.close() };
 }
 
 const callsOf = (watch: Watch, action: PostingAction): string[] =>

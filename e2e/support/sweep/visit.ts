@@ -96,14 +96,7 @@ async function visitOnce(worker: Worker, plan: Visit): Promise<Seen> {
   const { route, args, scripted } = plan;
   const { context, page } = await openPhone(browser);
   try {
-    await service.reset();
-    const watch = await watchPage(page);
-    await keepToOrigin(page, service.origin);
-    await signIn(page, service);
-    await page.goto(service.origin);
-    await page.getByTestId('bottombar').waitFor({ timeout: 20_000 });
-    await watch.settle(1000, SETTLE_MAX_MS);
-    await watch.restart();
+    const watch = await startOnShell(page, service);
 
     let wanted = new Set<string>();
     if (scripted) {
@@ -158,6 +151,22 @@ async function visitOnce(worker: Worker, plan: Visit): Promise<Seen> {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * A fresh stand-in, the page signed in on the shell, watched from here on (the shell's own
+ * start-up forgotten) and kept to the service's origin.
+ */
+export async function startOnShell(page: Page, service: Service): Promise<Watch> {
+  await service.reset();
+  const watch = await watchPage(page);
+  await keepToOrigin(page, service.origin);
+  await signIn(page, service);
+  await page.goto(service.origin);
+  await page.getByTestId('bottombar').waitFor({ timeout: 20_000 });
+  await watch.settle(1000, SETTLE_MAX_MS);
+  await watch.restart();
+  return watch;
 }
 
 /** Whether the page's main thread runs a script within RESPONSIVE_MS (it is not frozen). */
