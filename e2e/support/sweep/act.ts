@@ -135,7 +135,7 @@ async function runStep(
       if (await watch.isLoadingDialogOpen()) problems.push('back left the loading dialog open');
       await action.press(page).catch(() => undefined);
       await sleep(LATE_MS);
-      const limit = action.perPress ?? 1;
+      const limit = action.whileOut ?? 1;
       const sent = callsOf(watch, action).length;
       if (sent > limit) problems.push(`${step}: ${sent} requests for one press while out`);
     }
@@ -149,6 +149,10 @@ async function runStep(
     }
     if (!(await watch.settle(QUIET_MS, SETTLE_MAX_MS)))
       problems.push(`${step}: calls still running`);
+    if (step === 'normal' && action.opens !== undefined) {
+      const now = await currentRoute(page);
+      if (now !== action.opens) problems.push(`the answer led to "${now}", not "${action.opens}"`);
+    }
     if (routeAfterLeaving !== undefined) {
       await sleep(500);
       const now = await currentRoute(page);

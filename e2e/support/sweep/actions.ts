@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { OTP } from '../harness';
-import { roomCard, typeNames } from '../rooms';
+import { pickStay, roomCard, stayOf, typeNames } from '../rooms';
 import { shown, smallPng } from '../screens';
 import { ROUTE_ARGUMENTS, type Sample } from './routes';
 
@@ -20,8 +20,13 @@ export type PostingAction = {
   prepare?: (page: Page, sample: Sample) => Promise<void>;
   /** The press; it is repeated after back has closed the loading dialog. */
   press: (page: Page) => Promise<void>;
-  /** Requests one press may send (1 unless the screen's rules say more). */
-  perPress?: number;
+  /**
+   * Requests that a press and a second one while the first is out may send together: 1 for an
+   * action that posts or puts (the second press does nothing), 2 for a search, which may ask again.
+   */
+  whileOut?: number;
+  /** The route the normal answer leads to, so the late-answer run is known to test something. */
+  opens?: string;
 };
 
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
@@ -31,6 +36,8 @@ const changeRequest = (name: string, route: string): PostingAction => ({
   name,
   route,
   endpoint: 'POST /member/send-request',
+  // A sent request closes the screen.
+  opens: '/bottombar',
   prepare: (page) => shown(page.getByRole('checkbox', { name: 'Accept the terms' })).click(),
   press: (page) => button(page, 'Submit Request').click(),
 });
@@ -40,6 +47,7 @@ export const POSTING_ACTIONS: readonly PostingAction[] = [
     name: 'sign-in: ask for a code',
     route: '/login',
     endpoint: 'POST /member/login',
+    opens: '/verifyotp',
     prepare: async (page, { member }) => {
       await shown(page.getByPlaceholder('Mobile / Email')).fill(String(member.memberId));
     },
@@ -49,6 +57,7 @@ export const POSTING_ACTIONS: readonly PostingAction[] = [
     name: 'sign-in: verify the code',
     route: '/verifyotp',
     endpoint: 'POST /member/verify-otp',
+    opens: '/bottombar',
     prepare: (page) =>
       shown(page.getByLabel('One-time password')).pressSequentially(OTP.slice(0, 5)),
     // The sixth digit sends the code; later presses are the keyboard's submit.
@@ -80,10 +89,24 @@ export const POSTING_ACTIONS: readonly PostingAction[] = [
     },
   },
   {
+    // Not a post, but it navigates once answered: a late answer must not.
+    name: 'room search',
+    route: '/bottombar',
+    endpoint: 'GET /roomwithcategorys/search',
+    opens: '/roomselect',
+    whileOut: 2,
+    prepare: (page) => prepareSearch(page),
+    press: (page) => button(page, 'Search Rooms').click(),
+  },
+  {
+    // Reached through the search, whose stay and room count the selection reads.
     name: 'room quote',
-    route: '/roomselect',
+    route: '/bottombar',
     endpoint: 'POST /room-booking/create-details',
+    opens: '/roomreservation',
     prepare: async (page) => {
+      await prepareSearch(page);
+      await button(page, 'Search Rooms').click();
       const card = roomCard(page, 0);
       await card.getByTestId('room-card-0-rooms-plus').click();
       await typeNames(card, 'Name Of Member', ['Anaïs Fernandes', 'Kiran Fernandes']);
@@ -94,10 +117,22 @@ export const POSTING_ACTIONS: readonly PostingAction[] = [
     name: 'room booking',
     route: '/roomreservation',
     endpoint: 'POST /room-booking/create',
+    opens: '/roombookingcofirmation',
     prepare: (page) => shown(page.getByTestId('terms-checkbox')).click(),
     press: (page) => shown(page.getByTestId('reservation-continue')).click(),
   },
 ];
+
+/**
+ * The search opened as the side menu opens it (a page of its own, with a controller of its own),
+ * filled for one room for the member, a fortnight ahead.
+ */
+async function prepareSearch(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await shown(page.getByTestId('side-menu').getByText('Room Booking Requests')).click();
+  await shown(page.getByTestId('roomsearch')).getByRole('radio', { name: 'Self (Member)' }).click();
+  await pickStay(page, stayOf(14, 2));
+}
 
 export const argumentsOf = (action: PostingAction, sample: Sample): unknown =>
   (action.args ?? ROUTE_ARGUMENTS[action.route])?.(sample);
