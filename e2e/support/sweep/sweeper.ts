@@ -114,11 +114,12 @@ export async function sweep(
       ).map((answer) => ({ baseline, endpoint, answer })),
     ),
   );
-  const mine = shardOf(cases, shard.index, shard.count);
-  // The slow answers first, so that no worker is left with a queue of them at the end.
+  // The slow answers first, so that no worker is left with a queue of them at the end; dealt
+  // out after sorting, so that each shard gets its share of them.
   const slowness = (id: string): number =>
     id === 'delay-5s' ? 2 : id === 'long-list-2000' ? 1 : 0;
-  mine.sort((a, b) => slowness(b.answer.id) - slowness(a.answer.id));
+  const sorted = [...cases].sort((a, b) => slowness(b.answer.id) - slowness(a.answer.id));
+  const mine = shardOf(sorted, shard.index, shard.count);
 
   const failures = await onPool(
     workers,
