@@ -37,6 +37,35 @@ function googleServicesFile(): string | undefined {
   return file;
 }
 
+/**
+ * Where a device build reaches the service: the base address, resolved against the service
+ * origin when it is relative (the stand-in's default).
+ */
+function deviceBaseAddress(): URL {
+  return new URL(
+    env('CLUB_API_BASE_URL', '/api/'),
+    env('CLUB_SERVICE_ORIGIN', 'http://10.0.2.2:8787'),
+  );
+}
+
+/** A release: the production build profile, or CLUB_RELEASE=1 for a local release build. */
+const isRelease = env('CLUB_RELEASE') === '1' || env('EAS_BUILD_PROFILE') === 'production';
+
+/**
+ * Plain HTTP only when asked for (the local stand-in), and then for the base address's host
+ * alone; a release always speaks HTTPS to its service.
+ */
+function cleartextPlugins(): ExpoConfig['plugins'] {
+  const base = deviceBaseAddress();
+  if (isRelease && (base.protocol !== 'https:' || env('CLUB_ALLOW_HTTP') === '1')) {
+    throw new Error(
+      `A release build needs an https base address (CLUB_API_BASE_URL), not ${base.href}, and no CLUB_ALLOW_HTTP.`,
+    );
+  }
+  if (env('CLUB_ALLOW_HTTP') !== '1') return [];
+  return [['./plugins/with_cleartext_host', { host: base.hostname }]];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tamberlyn club',
@@ -56,6 +85,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
     googleServicesFile: googleServicesFile(),
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
+    // The picker's plugin asks for the microphone, which the app never uses.
+    blockedPermissions: ['android.permission.RECORD_AUDIO'],
   },
   web: { favicon: './assets/favicon.png', name: 'Tamberlyn club' },
   plugins: [
@@ -65,6 +96,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Bare, its plugin crashes `expo config`.
     ['react-native-share', { android: [], ios: [] }],
     'expo-web-browser',
+    ['expo-image-picker', { microphonePermission: false }],
     'expo-asset',
     // Embedded at build time under their file names, which are the families the screens name.
     [
@@ -82,10 +114,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-notifications', { color: '#2F2A93' }],
-    [
-      'expo-build-properties',
-      { android: { usesCleartextTraffic: env('CLUB_ALLOW_HTTP') === '1' } },
-    ],
+    ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
+    ...(cleartextPlugins() ?? []),
   ],
   extra: {
     apiBaseUrl: env('CLUB_API_BASE_URL', '/api/'),

@@ -1,9 +1,11 @@
 // The exported bundles carry no key, token or test hook that the build settings did not put
 // there, and never the push options (those only go into the generated google-services.json).
+// The same goes for the Android app's config: what `npx expo config --type public` prints and the
+// "app.config" asset that the Android build writes (where `extra` lands).
 //
 // Two exports, each with its own empty Metro cache: Metro's transform cache does not key on the
 // build settings, so a shared cache would hand back the previous export's settings.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
@@ -71,6 +73,37 @@ function exportApp(name, settings, platforms) {
 }
 
 /** Every exported file as text (latin1 reads any byte). */
+/** The public config and the Android build's "app.config" asset, written with `settings`. */
+function androidConfigs(name, settings) {
+  const env = {
+    ...Object.fromEntries(
+      Object.entries(process.env).filter(([key]) => !SETTING_NAMES.includes(key)),
+    ),
+    ...settings,
+    EXPO_NO_DOTENV: '1',
+  };
+  const run = (command, args) => {
+    const result = spawnSync(command, args, { cwd: root, env, encoding: 'utf8' });
+    if (result.status !== 0)
+      throw new Error(`${command} ${args.join(' ')} failed:\n${result.stderr}`);
+    return result.stdout;
+  };
+  const publicConfig = run('npx', ['expo', 'config', '--type', 'public', '--json']);
+  // What the Android build's Gradle step runs to write the asset.
+  const assetDir = mkdtempSync(join(tmpdir(), `club-${name}-asset-`));
+  run(process.execPath, [
+    join(root, 'node_modules', 'expo-constants', 'scripts', 'getAppConfig.js'),
+    root,
+    assetDir,
+  ]);
+  const asset = readFileSync(join(assetDir, 'app.config'), 'utf8');
+  rmSync(assetDir, { recursive: true, force: true });
+  return [
+    { name: `${name}: expo config --type public`, text: publicConfig },
+    { name: `${name}: the Android app.config asset`, text: asset },
+  ];
+}
+
 function filesOf(dir) {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
@@ -93,7 +126,7 @@ function configValues(files, key) {
 }
 
 const problems = [];
-const notes = [];
+const warnings = [];
 
 // The developer's own generated file is put back afterwards.
 const generatedDir = dirname(generatedGoogleServices);
@@ -103,12 +136,17 @@ const savedGoogleServices = existsSync(generatedGoogleServices)
   : undefined;
 
 let bare;
+let suppliedConfigs = [];
+let bareConfigs = [];
 let supplied;
 try {
   [supplied, bare] = await Promise.all([
     exportApp('with-settings', ALL_MARKERS, ['web', 'android']),
     exportApp('no-settings', {}, ['web']),
   ]);
+  // The config files of a build with every setting and of one without any.
+  suppliedConfigs = androidConfigs('with settings', ALL_MARKERS);
+  bareConfigs = androidConfigs('no settings', {});
   const generated = existsSync(generatedGoogleServices)
     ? readFileSync(generatedGoogleServices, 'utf8')
     : '';
@@ -121,7 +159,7 @@ try {
   if (!hadGeneratedDir) rmSync(generatedDir, { recursive: true, force: true });
 }
 
-const bareFiles = filesOf(bare);
+const bareFiles = [...filesOf(bare), ...bareConfigs];
 for (const [what, pattern] of LOOKS_SECRET) {
   for (const file of find(bareFiles, pattern)) problems.push(`no settings: ${what} in ${file}`);
 }
@@ -138,18 +176,34 @@ for (const key of ['gatewayKeyId', 'gatewayKeySecret']) {
   }
 }
 
-const suppliedFiles = filesOf(supplied);
-const webFiles = suppliedFiles.filter(({ name }) => !name.includes('/android/'));
+const suppliedFiles = [...filesOf(supplied), ...suppliedConfigs];
+const webFiles = filesOf(supplied).filter(({ name }) => !name.includes('/android/'));
 for (const [setting, value] of Object.entries(GATEWAY)) {
   // Expected: the payment lookup reads them from the bundle (see .env.example).
   if (find(webFiles, value).length === 0) {
     problems.push(`with settings: ${setting} did not reach the web bundle (stale cache?)`);
-  } else if (setting === 'GATEWAY_KEY_SECRET') {
-    notes.push(
-      'WARNING: with settings: GATEWAY_KEY_SECRET is in the web bundle, readable by anyone who ' +
-        'unpacks the app; a release should leave it empty and have the club service look payments up',
-    );
-  } else notes.push(`with settings: ${setting} is in the web bundle, as documented`);
+  }
+  for (const config of suppliedConfigs) {
+    if (!config.text.includes(value)) problems.push(`${config.name}: ${setting} did not arrive`);
+  }
+}
+// Not an error (the gateway's lookup needs it), but never an all-clear either.
+const secretIn = [
+  ...(find(webFiles, GATEWAY.GATEWAY_KEY_SECRET).length > 0 ? ['the web bundle'] : []),
+  ...(find(
+    filesOf(supplied).filter(({ name }) => name.includes('/android/')),
+    GATEWAY.GATEWAY_KEY_SECRET,
+  ).length > 0
+    ? ['the Android bundle']
+    : []),
+  ...suppliedConfigs.filter((c) => c.text.includes(GATEWAY.GATEWAY_KEY_SECRET)).map((c) => c.name),
+];
+if (secretIn.length > 0) {
+  warnings.push(
+    `a build given GATEWAY_KEY_SECRET carries it in clear (${secretIn.join('; ')}): anyone ` +
+      "who unpacks the app can read it and call the payment gateway's API as the club. " +
+      'Supply it only where that risk is accepted.',
+  );
 }
 for (const [setting, value] of Object.entries(PUSH)) {
   for (const file of find(suppliedFiles, value)) {
@@ -163,7 +217,7 @@ if (find(suppliedFiles, /__clubTest/).length > 0) {
 rmSync(bare, { recursive: true, force: true });
 rmSync(supplied, { recursive: true, force: true });
 
-for (const note of notes) console.log(`check-secrets: ${note}`);
+for (const warning of warnings) console.warn(`check-secrets: WARNING: ${warning}`);
 if (problems.length > 0) {
   for (const problem of problems) console.error(`check-secrets: ${problem}`);
   process.exit(1);

@@ -35,7 +35,10 @@ if (!process.argv.includes('--no-export')) {
     TMPDIR: e2eCache,
   });
 }
+// The sweep's files take longest: started first, the others run in the slots beside them.
+const isSweep = (name) => name.startsWith('sweep');
 const files = readdirSync(join(root, 'e2e'))
   .filter((name) => name.endsWith('.test.ts'))
+  .sort((a, b) => Number(isSweep(b)) - Number(isSweep(a)) || a.localeCompare(b))
   .map((name) => join('e2e', name));
 run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...files]);

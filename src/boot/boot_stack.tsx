@@ -10,6 +10,7 @@ import {
   type RouteEntry,
   type ScreenHost,
 } from '../core';
+import { PageBoundary } from '../core/page_boundary';
 import { RouteScopeContext } from '../core/route_scope';
 
 type Listener = () => void;
@@ -119,7 +120,9 @@ function BootScreen({
   );
   return (
     <ScreenHostContext.Provider value={host}>
-      <RouteScopeContext.Provider value={scope}>{entry.page()}</RouteScopeContext.Provider>
+      <RouteScopeContext.Provider value={scope}>
+        <PageBoundary>{entry.page()}</PageBoundary>
+      </RouteScopeContext.Provider>
     </ScreenHostContext.Provider>
   );
 }

@@ -19,6 +19,7 @@ import type { PageEntry, RouteEntry } from './route_entry';
 import { Nav, ROOT_RID, ROOT_ROUTE, type NavDriver, type RouteParams } from './navigation';
 import { Registry } from './registry';
 import { RouteScopeContext } from './route_scope';
+import { PageBoundary } from './page_boundary';
 import { ScreenHostContext, type ScreenHost } from './screen_host';
 
 type Props = {
@@ -79,7 +80,9 @@ function makeScreen(page: () => ReactElement, binding?: BindingClass) {
     );
     return (
       <ScreenHostContext.Provider value={host}>
-        <RouteScopeContext.Provider value={scope}>{page()}</RouteScopeContext.Provider>
+        <RouteScopeContext.Provider value={scope}>
+          <PageBoundary>{page()}</PageBoundary>
+        </RouteScopeContext.Provider>
       </ScreenHostContext.Provider>
     );
   }

@@ -1,7 +1,16 @@
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleRecord,
+  type RenderersProps,
+  type RenderHTMLProps,
+} from '@native-html/render';
 import { useMemo, type ReactElement } from 'react';
 
 import { openLink, schemeOf } from '../platform/links';
+import { buildSettings } from '../services/build_settings';
+import { Fonts } from './app_theme';
+import { boundHtml } from './bounded_html';
+import { ErrorBoundary } from './error_boundary';
 
 export type HtmlTextProps = {
   html: string;
@@ -18,8 +27,36 @@ export type ParagraphStyle = Partial<{
 }>;
 
 const PARAGRAPH: Required<ParagraphStyle> = { fontSize: 16, color: '#32343E', textAlign: 'left' };
-const tagsStyles: MixedStyleRecord = { p: PARAGRAPH };
-const baseStyle = { color: PARAGRAPH.color, textAlign: PARAGRAPH.textAlign };
+const BOLD = { fontFamily: Fonts.tinosBold, fontWeight: 'normal' } as const;
+const tagsStyles: MixedStyleRecord = {
+  p: PARAGRAPH,
+  b: BOLD,
+  strong: BOLD,
+  h1: BOLD,
+  h2: BOLD,
+  h3: BOLD,
+  h4: BOLD,
+  h5: BOLD,
+  h6: BOLD,
+  th: BOLD,
+};
+// The app's body font and colour; service HTML would otherwise fall back to the system's.
+const baseStyle = {
+  color: PARAGRAPH.color,
+  textAlign: PARAGRAPH.textAlign,
+  fontFamily: Fonts.tinosRegular,
+} as const;
+const systemFonts = [...defaultSystemFonts, Fonts.tinosRegular, Fonts.tinosBold];
+// Inline styles may colour and emphasise; sizes, positions and fonts stay the app's.
+const allowedStyles: NonNullable<RenderHTMLProps['allowedStyles']> = [
+  'color',
+  'fontStyle',
+  'fontWeight',
+  'textAlign',
+  'textDecorationLine',
+];
+// Nothing in service HTML may load pages, players or styles.
+const ignoredDomTags = ['iframe', 'video', 'audio', 'object', 'embed', 'link', 'style', 'meta'];
 
 /** Only web pages leave the app, and only when the member taps them. */
 export function openHtmlLink(href: string): void {
@@ -27,13 +64,33 @@ export function openHtmlLink(href: string): void {
   if (scheme === 'http' || scheme === 'https') openLink(href);
 }
 
+/** Pictures load only from the club's own service: no other host learns who reads the text. */
+export function isAllowedPicture(src: string): boolean {
+  try {
+    const base = new URL(buildSettings().apiBaseUrl);
+    return new URL(src, base).origin === base.origin;
+  } catch {
+    return false;
+  }
+}
+
+type DomNode = { type?: string; name?: string; attribs?: Record<string, string> };
+
+function ignoreDomNode(node: unknown): boolean {
+  const element = node as DomNode;
+  return element.name === 'img' && !isAllowedPicture(element.attribs?.src ?? '');
+}
+
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openHtmlLink(href) },
 };
 
-/** Text the service sends as HTML, drawn as native text (nothing in it runs). */
+/**
+ * Text the service sends as HTML, drawn as native text (nothing in it runs), bounded in depth and
+ * size; a block that still fails to draw shows a short message in its place.
+ */
 export function HtmlText({ html, contentWidth, paragraph }: HtmlTextProps): ReactElement {
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html: boundHtml(html) }), [html]);
   const { fontSize, color, textAlign } = paragraph ?? {};
   const styles = useMemo(() => {
     if (fontSize === undefined && color === undefined && textAlign === undefined) {
@@ -44,15 +101,24 @@ export function HtmlText({ html, contentWidth, paragraph }: HtmlTextProps): Reac
       color: color ?? PARAGRAPH.color,
       textAlign: textAlign ?? PARAGRAPH.textAlign,
     };
-    return { tags: { p }, base: { color: p.color, textAlign: p.textAlign } };
+    return {
+      tags: { ...tagsStyles, p },
+      base: { ...baseStyle, color: p.color, textAlign: p.textAlign },
+    };
   }, [fontSize, color, textAlign]);
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth}
-      tagsStyles={styles.tags}
-      baseStyle={styles.base}
-      renderersProps={renderersProps}
-    />
+    <ErrorBoundary key={html}>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth}
+        tagsStyles={styles.tags}
+        baseStyle={styles.base}
+        systemFonts={systemFonts}
+        allowedStyles={allowedStyles}
+        ignoredDomTags={ignoredDomTags}
+        ignoreDomNode={ignoreDomNode}
+        renderersProps={renderersProps}
+      />
+    </ErrorBoundary>
   );
 }

@@ -1,10 +1,14 @@
 // The bad answers the sweep gives an endpoint, as stand-in scripts, and the toasts each may show.
 
 export const SWEEP_MESSAGE = 'Sweep: the club service failed';
+export const SWEEP_UNAUTHORISED = 'Sweep: the session has expired';
 export const NO_INTERNET = 'No Internet Connection';
 
 export type AnswerId =
   | 'status-500'
+  | 'status-401'
+  | 'hostile-html'
+  | 'long-list-2000'
   | 'not-json-404'
   | 'empty-200'
   | 'no-keys-200'
@@ -23,6 +27,13 @@ export type BadAnswer = {
   requiredToasts: readonly string[];
   /** Toasts the body itself may explain (a "message" a screen passes on). */
   bodyToasts(normal: NormalAnswer | undefined): readonly string[];
+  /** Whether the answer says anything new for an endpoint that normally answers `normal`. */
+  appliesTo?(normal: NormalAnswer | undefined): boolean;
+  /**
+   * Whether the screen's own follow-on calls may go on past the sweep's wait (one read mark per
+   * entry of a 2,000-entry list); the page must then still answer at once.
+   */
+  mayKeepCalling?: boolean;
 };
 
 const DELAY_MS = 5000;
@@ -74,12 +85,93 @@ export function messagesIn(value: unknown): string[] {
 
 const none = (): readonly string[] => [];
 
+const HTML_TAG = /<\/?[a-z][a-z0-9]*[\s/>]/i;
+const HOSTILE_HOST = 'http://hostile.example';
+
+/**
+ * What a hostile or broken editor could put into a text the service sends as HTML: nesting deep
+ * enough to overflow a recursive renderer, inline styles that would cover the screen, and a
+ * picture and a link on another host.
+ */
+export const HOSTILE_HTML =
+  '<p style="position:absolute;top:-500px;left:-500px;width:5000px;font-size:300px;' +
+  'background-color:#000;color:#fff">Hostile</p>' +
+  `<img src="${HOSTILE_HOST}/pixel.png" width="4000" height="4000">` +
+  `<a href="${HOSTILE_HOST}/">elsewhere</a>` +
+  '<div>'.repeat(1500) +
+  'deep' +
+  '</div>'.repeat(1500) +
+  '<b>'.repeat(3000) +
+  'bold' +
+  '</b>'.repeat(3000);
+
+/** Every text that holds markup, at any depth, replaced by `html`. */
+export function withHtml(value: unknown, html: string): unknown {
+  if (typeof value === 'string') return HTML_TAG.test(value) ? html : value;
+  if (Array.isArray(value)) return value.map((item) => withHtml(item, html));
+  if (isMap(value)) {
+    return Object.fromEntries(Object.entries(value).map(([k, item]) => [k, withHtml(item, html)]));
+  }
+  return value;
+}
+
+function holdsHtml(value: unknown): boolean {
+  if (typeof value === 'string') return HTML_TAG.test(value);
+  if (Array.isArray(value)) return value.some(holdsHtml);
+  return isMap(value) && Object.values(value).some(holdsHtml);
+}
+
+export const LONG_LIST = 2000;
+
+/**
+ * Every outermost non-empty list grown to `length` entries, its entries repeated in turn (ids
+ * and all, so that whatever the screen does with an entry the stand-in still knows it).
+ */
+export function longLists(value: unknown, length = LONG_LIST): unknown {
+  if (Array.isArray(value)) {
+    if (value.length === 0) return value;
+    return Array.from({ length }, (_, index) => value[index % value.length]);
+  }
+  if (isMap(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([k, item]) => [k, longLists(item, length)]),
+    );
+  }
+  return value;
+}
+
+function holdsList(value: unknown): boolean {
+  if (Array.isArray(value)) return value.length > 0;
+  return isMap(value) && Object.values(value).some(holdsList);
+}
+
 export const BAD_ANSWERS: readonly BadAnswer[] = [
   {
     id: 'status-500',
     script: () => ({ status: 500, body: { message: SWEEP_MESSAGE } }),
     requiredToasts: [SWEEP_MESSAGE],
     bodyToasts: () => [SWEEP_MESSAGE],
+  },
+  {
+    id: 'status-401',
+    script: () => ({ status: 401, body: { message: SWEEP_UNAUTHORISED } }),
+    requiredToasts: [SWEEP_UNAUTHORISED],
+    bodyToasts: () => [SWEEP_UNAUTHORISED],
+  },
+  {
+    id: 'hostile-html',
+    script: (normal) => ({ status: 200, body: withHtml(parsed(normal) ?? {}, HOSTILE_HTML) }),
+    requiredToasts: [],
+    bodyToasts: (normal) => messagesIn(parsed(normal)),
+    appliesTo: (normal) => holdsHtml(parsed(normal)),
+  },
+  {
+    id: 'long-list-2000',
+    script: (normal) => ({ status: 200, body: longLists(parsed(normal) ?? {}) }),
+    requiredToasts: [],
+    bodyToasts: (normal) => messagesIn(parsed(normal)),
+    appliesTo: (normal) => holdsList(parsed(normal)),
+    mayKeepCalling: true,
   },
   {
     id: 'not-json-404',

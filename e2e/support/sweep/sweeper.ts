@@ -20,6 +20,8 @@ export type RouteResult = {
   endpoints: string[];
   tried: number;
   failures: Failure[];
+  /** The cases of this shard, as failureKey names them. */
+  cases: string[];
 };
 
 /** How a case is named in the known-failure list. */
@@ -44,7 +46,7 @@ export async function stopWorkers(workers: readonly Worker[]): Promise<void> {
 }
 
 /** Runs each task on the first free worker; results keep the tasks' order. */
-async function onPool<T>(
+export async function onPool<T>(
   workers: readonly Worker[],
   tasks: readonly ((worker: Worker) => Promise<T>)[],
 ): Promise<T[]> {
@@ -73,9 +75,19 @@ function endpointsOf(calls: readonly string[]): EndpointUse[] {
   return [...uses.values()];
 }
 
+/** Shard `index` (from 0) of `count`: every `count`-th item. */
+export function shardOf<T>(items: readonly T[], index: number, count: number): T[] {
+  return items.filter((_, position) => position % count === index);
+}
+
+/**
+ * Sweeps `routes`; with a shard, every shard opens every route once as normal (to learn its
+ * endpoints) and then tries its own share of the cases, so the shards take about equally long.
+ */
 export async function sweep(
   workers: readonly Worker[],
   routes: readonly string[],
+  shard: { index: number; count: number } = { index: 0, count: 1 },
 ): Promise<RouteResult[]> {
   const [first] = workers;
   if (!first) throw new Error('the sweep needs at least one worker');
@@ -93,15 +105,25 @@ export async function sweep(
 
   const cases = baselines.flatMap((baseline) =>
     baseline.endpoints.flatMap((endpoint) =>
-      BAD_ANSWERS.map((answer) => ({ baseline, endpoint, answer })),
+      BAD_ANSWERS.filter(
+        (answer) =>
+          !answer.appliesTo ||
+          endpoint.paths.some((p) =>
+            answer.appliesTo?.(baseline.answers.get(`${endpoint.method} ${p}`)),
+          ),
+      ).map((answer) => ({ baseline, endpoint, answer })),
     ),
   );
-  // The slow answers first, so that no worker is left with a queue of them at the end.
-  cases.sort((a, b) => Number(b.answer.id === 'delay-5s') - Number(a.answer.id === 'delay-5s'));
+  // The slow answers first, so that no worker is left with a queue of them at the end; dealt
+  // out after sorting, so that each shard gets its share of them.
+  const slowness = (id: string): number =>
+    id === 'delay-5s' ? 2 : id === 'long-list-2000' ? 1 : 0;
+  const sorted = [...cases].sort((a, b) => slowness(b.answer.id) - slowness(a.answer.id));
+  const mine = shardOf(sorted, shard.index, shard.count);
 
   const failures = await onPool(
     workers,
-    cases.map(({ baseline, endpoint, answer }) => async (worker): Promise<Failure | undefined> => {
+    mine.map(({ baseline, endpoint, answer }) => async (worker): Promise<Failure | undefined> => {
       const normals = baseline.answers;
       const allowedToasts = new Set([
         ...baseline.toasts,
@@ -120,15 +142,23 @@ export async function sweep(
     }),
   );
 
-  return baselines.map(({ route, endpoints, problems }) => ({
-    route,
-    endpoints: endpoints.map((e) => e.name),
-    tried: endpoints.length * BAD_ANSWERS.length,
-    failures: [
-      ...(problems.length > 0
-        ? [{ route, endpoint: '(every endpoint)', answer: 'normal' as const, problems }]
-        : []),
-      ...failures.filter((f): f is Failure => f?.route === route),
-    ],
-  }));
+  return baselines.map(({ route, endpoints, problems }) => {
+    const ofRoute = mine.filter((c) => c.baseline.route === route);
+    // A normal visit that fails is told once, by the first shard.
+    const normalFails = problems.length > 0 && shard.index === 0;
+    return {
+      route,
+      endpoints: endpoints.map((e) => e.name),
+      tried: ofRoute.length,
+      cases: ofRoute.map((c) =>
+        failureKey({ route, endpoint: c.endpoint.name, answer: c.answer.id }),
+      ),
+      failures: [
+        ...(normalFails
+          ? [{ route, endpoint: '(every endpoint)', answer: 'normal' as const, problems }]
+          : []),
+        ...failures.filter((f): f is Failure => f?.route === route),
+      ],
+    };
+  });
 }

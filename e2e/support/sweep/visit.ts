@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openPhone, ROOT, signIn, type Service } from '../harness';
 import type { BadAnswer, NormalAnswer } from './answers';
-import { watchPage } from './watch';
+import { watchPage, type Watch } from './watch';
 
 /** A route's calls of one catalogue endpoint: "PUT /notification/:id" and the paths it used. */
 export type EndpointUse = { name: string; method: string; paths: string[] };
@@ -37,6 +37,9 @@ export type Seen = {
 const QUIET_MS = 3200;
 const SETTLE_MAX_MS = 25_000;
 const FIRST_CALL_MAX_MS = 12_000;
+// A screen still at its follow-on calls for a long list is given this long, then must answer.
+const LONG_SETTLE_MS = 10_000;
+const RESPONSIVE_MS = 2000;
 const SHOTS_DIR = join(ROOT, 'test-results', 'sweep');
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -56,7 +59,7 @@ export async function visit(worker: Worker, plan: Visit): Promise<Seen> {
 }
 
 // The shell is already up: it is opened afresh, every other route is pushed over it.
-async function open(page: Page, route: string, args: unknown): Promise<void> {
+export async function open(page: Page, route: string, args: unknown): Promise<void> {
   await page.evaluate(
     ([name, argument]) => {
       type Open = (name: string, args: unknown) => Promise<unknown>;
@@ -93,13 +96,7 @@ async function visitOnce(worker: Worker, plan: Visit): Promise<Seen> {
   const { route, args, scripted } = plan;
   const { context, page } = await openPhone(browser);
   try {
-    await service.reset();
-    const watch = await watchPage(page);
-    await signIn(page, service);
-    await page.goto(service.origin);
-    await page.getByTestId('bottombar').waitFor({ timeout: 20_000 });
-    await watch.settle(1000, SETTLE_MAX_MS);
-    await watch.restart();
+    const watch = await startOnShell(page, service);
 
     let wanted = new Set<string>();
     if (scripted) {
@@ -123,11 +120,14 @@ async function visitOnce(worker: Worker, plan: Visit): Promise<Seen> {
     const deadline = Date.now() + FIRST_CALL_MAX_MS;
     while (scripted && !isCalled() && Date.now() < deadline) await sleep(100);
     if (scripted && !isCalled()) problems.push('the endpoint was not called');
-    if (!(await watch.settle(QUIET_MS, SETTLE_MAX_MS))) {
+    if (scripted?.answer.mayKeepCalling) {
+      if (!(await watch.settle(QUIET_MS, LONG_SETTLE_MS)) && !(await answersAtOnce(page))) {
+        problems.push('the page stopped answering');
+      }
+    } else if (!(await watch.settle(QUIET_MS, SETTLE_MAX_MS))) {
       problems.push(`calls still running after ${SETTLE_MAX_MS / 1000} s`);
     }
-    problems.push(...watch.errors);
-    if (!(await watch.hasScreen())) problems.push('the screen went blank');
+    problems.push(...(await pageProblems(page, watch, service.origin)));
     if (await watch.isLoadingDialogOpen()) problems.push('loading dialog left open');
     const toasts = await watch.toasts();
     if (scripted) {
@@ -151,6 +151,49 @@ async function visitOnce(worker: Worker, plan: Visit): Promise<Seen> {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * A fresh stand-in, the page signed in on the shell, watched from here on (the shell's own
+ * start-up forgotten) and kept to the service's origin.
+ */
+export async function startOnShell(page: Page, service: Service): Promise<Watch> {
+  await service.reset();
+  const watch = await watchPage(page);
+  await keepToOrigin(page, service.origin);
+  await signIn(page, service);
+  await page.goto(service.origin);
+  await page.getByTestId('bottombar').waitFor({ timeout: 20_000 });
+  await watch.settle(1000, SETTLE_MAX_MS);
+  await watch.restart();
+  return watch;
+}
+
+/** Whether the page's main thread runs a script within RESPONSIVE_MS (it is not frozen). */
+async function answersAtOnce(page: Page): Promise<boolean> {
+  const answered = page.evaluate(() => true).catch(() => false);
+  const late = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), RESPONSIVE_MS));
+  return Promise.race([answered, late]);
+}
+
+/**
+ * Nothing leaves the machine: a request to another host is recorded by the watch and then
+ * refused, so it can neither reach anything nor hold the page up.
+ */
+export async function keepToOrigin(page: Page, origin: string): Promise<void> {
+  await page.route(
+    (url) => url.origin !== origin && url.protocol.startsWith('http'),
+    (route) => route.abort(),
+  );
+}
+
+/** What every visit checks once the page is quiet, whatever was scripted. */
+export async function pageProblems(page: Page, watch: Watch, origin: string): Promise<string[]> {
+  const problems = [...watch.errors];
+  if (!(await watch.hasScreen())) problems.push('the screen went blank');
+  for (const text of await watch.unreadableTexts()) problems.push(`the page shows "${text}"`);
+  problems.push(...watch.strayRequests(origin));
+  return problems;
 }
 
 async function screenshot(page: Page, plan: Visit): Promise<void> {

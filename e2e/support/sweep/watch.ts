@@ -29,8 +29,13 @@ const isAppCall = (request: Request): boolean =>
   ['fetch', 'xhr'].includes(request.resourceType()) &&
   new URL(request.url()).pathname.startsWith('/api/');
 
+/** Texts no screen may show, whatever the service sent. */
+const UNREADABLE = /\b(?:NaN|Infinity|undefined)\b|\[object Object\]/g;
+
 export type Watch = {
   errors: string[];
+  /** Every request of the page (documents, scripts, pictures, calls), with its Authorization. */
+  requests: { url: string; authorization?: string }[];
   /** The app's calls, "METHOD /api/path", in the order they were sent. */
   calls: string[];
   /** Answers as the app received them, by "METHOD /api/path" (the first of each). */
@@ -41,6 +46,13 @@ export type Watch = {
   isLoadingDialogOpen(): Promise<boolean>;
   /** Whether the app's root still holds a screen (an uncaught render error empties it). */
   hasScreen(): Promise<boolean>;
+  /** "NaN", "Infinity", "undefined" or "[object Object]" anywhere in the page's text. */
+  unreadableTexts(): Promise<string[]>;
+  /**
+   * Requests that left the service's origin, other than to a picture address an answer gave,
+   * and any Authorization header sent off the origin.
+   */
+  strayRequests(origin: string): string[];
   /** Resolves true once nothing is in flight for `quietMs`, false if that takes over `maxMs`. */
   settle(quietMs: number, maxMs: number): Promise<boolean>;
 };
@@ -48,6 +60,7 @@ export type Watch = {
 export async function watchPage(page: Page): Promise<Watch> {
   await page.addInitScript(RECORD_TOASTS);
   const errors: string[] = [];
+  const requests: Watch['requests'] = [];
   const calls: string[] = [];
   const answers = new Map<string, NormalAnswer>();
   // Counted as answered once the headers are in: the splash check never reads its body.
@@ -62,6 +75,7 @@ export async function watchPage(page: Page): Promise<Watch> {
     }
   });
   page.on('request', (request) => {
+    requests.push({ url: request.url(), authorization: request.headers().authorization });
     if (!isAppCall(request)) return;
     inFlight.add(request);
     lastActivity = Date.now();
@@ -89,10 +103,12 @@ export async function watchPage(page: Page): Promise<Watch> {
 
   return {
     errors,
+    requests,
     calls,
     answers,
     restart: async () => {
       errors.length = 0;
+      requests.length = 0;
       calls.length = 0;
       answers.clear();
       await page.evaluate(() => {
@@ -105,6 +121,21 @@ export async function watchPage(page: Page): Promise<Watch> {
     isLoadingDialogOpen: async () => (await page.getByTestId('loading-dialog').count()) > 0,
     hasScreen: () =>
       page.evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) > 0),
+    unreadableTexts: async () => {
+      const text = await page.evaluate(() => document.body?.innerText ?? '');
+      return [...new Set(text.match(UNREADABLE) ?? [])];
+    },
+    strayRequests: (origin) => {
+      const given = [...answers.values()].map((answer) => answer.text).join('\n');
+      const problems = new Set<string>();
+      for (const { url, authorization } of requests) {
+        const { protocol, origin: to } = new URL(url);
+        if (to === origin || protocol === 'data:' || protocol === 'blob:') continue;
+        if (authorization) problems.add(`Authorization sent to ${to}`);
+        if (!given.includes(url)) problems.add(`request to another host: ${url.slice(0, 120)}`);
+      }
+      return [...problems];
+    },
     settle: async (quietMs, maxMs) => {
       const deadline = Date.now() + maxMs;
       while (Date.now() < deadline) {

@@ -311,3 +311,25 @@ describe('screen focus', () => {
     expect(await screen.findByText('home on top')).toBeTruthy();
   });
 });
+
+describe('late answers', () => {
+  it('lets a controller act only while it is open and its route is on top', async () => {
+    await start();
+    await go(() => Nav.toNamed('/home'));
+    const alpha = (await go(() => Registry.find(AlphaController))).value;
+    expect(alpha.isCurrent).toBe(true);
+
+    // Covered by another page: an answer arriving now must not navigate.
+    await go(() => Nav.toNamed('/event'));
+    await screen.findByText('beta');
+    expect(alpha.isCurrent).toBe(false);
+    await go(() => Nav.back());
+    expect(alpha.isCurrent).toBe(true);
+
+    // Left: closed with its route, and never current again.
+    await go(() => Nav.back());
+    await screen.findByText('home');
+    expect(alpha.isClosed).toBe(true);
+    expect(alpha.isCurrent).toBe(false);
+  });
+});

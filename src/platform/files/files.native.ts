@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import mime from 'mime/lite';
 
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewer may read our content URI.
@@ -8,9 +8,14 @@ export async function readFileBytes(uri: string): Promise<Uint8Array> {
   return new File(uri).bytes();
 }
 
-/** Writes `bytes` to the cache directory under `name`, replacing an earlier file of that name. */
+// The app's own folder in the cache directory, so that sign-out can delete all of it at once.
+const tempDirectory = (): Directory => new Directory(Paths.cache, 'club-files');
+
+/** Writes `bytes` to the app's cache folder under `name`, replacing an earlier file of that name. */
 export async function writeTempFile(name: string, bytes: Uint8Array): Promise<string> {
-  const file = new File(Paths.cache, name);
+  const directory = tempDirectory();
+  if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
+  const file = new File(directory, name);
   file.create({ overwrite: true });
   file.write(bytes);
   return file.uri;
@@ -29,4 +34,10 @@ export async function openFile(path: string): Promise<void> {
     flags: GRANT_READ_URI_PERMISSION,
     ...(type ? { type } : {}),
   });
+}
+
+/** Deletes every file `writeTempFile` wrote (tickets and share pictures). */
+export async function clearTempFiles(): Promise<void> {
+  const directory = tempDirectory();
+  if (directory.exists) directory.delete();
 }

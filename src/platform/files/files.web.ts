@@ -24,6 +24,12 @@ export async function writeTempFile(name: string, bytes: Uint8Array): Promise<st
   return file.url;
 }
 
+/** Forgets every kept file and frees its object URL. */
+export async function clearTempFiles(): Promise<void> {
+  for (const file of tempFiles.values()) URL.revokeObjectURL(file.url);
+  tempFiles.clear();
+}
+
 /** The file that `writeTempFile` answered `path` for, if it is still kept. */
 export function tempFileAt(path: string): TempFile | undefined {
   for (const file of tempFiles.values()) if (file.url === path) return file;

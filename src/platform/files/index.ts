@@ -1,3 +1,3 @@
 // Files of the app: the bytes of a picked file, and the temporary pictures it writes, opens and
 // shares. expo-file-system and the VIEW intent on the device; blobs in memory and downloads on web.
-export { openFile, readFileBytes, writeTempFile } from './files';
+export { clearTempFiles, openFile, readFileBytes, writeTempFile } from './files';

@@ -1,6 +1,6 @@
 import { debugLog } from '../../services/debug_log';
 import { decodeJson, encodeJson, isJsonMap } from '../../services/json';
-import { openTextBackend } from './storage';
+import { openTextBackend, resetTextBackend } from './storage';
 
 /** The login store: maps under text keys, read and written synchronously once open. */
 export type KeyValueStore = {
@@ -54,32 +54,76 @@ function storeOverText(backend: TextBackend): KeyValueStore {
   };
 }
 
-/** An in-memory store for tests; `texts` seeds raw stored text (a corrupt value, say). */
-export function createMemoryStore(texts: Record<string, string> = {}): KeyValueStore {
+function memoryBackend(texts: Record<string, string> = {}): TextBackend {
   const entries = new Map(Object.entries(texts));
-  return storeOverText({
+  return {
     getText: (key) => entries.get(key),
     setText: (key, text) => void entries.set(key, text),
     removeText: (key) => void entries.delete(key),
+  };
+}
+
+/** An in-memory store for tests; `texts` seeds raw stored text (a corrupt value, say). */
+export function createMemoryStore(texts: Record<string, string> = {}): KeyValueStore {
+  return storeOverText(memoryBackend(texts));
+}
+
+/** How long start-up waits for each step of opening the store (the key store can hang). */
+export const OPEN_STEP_TIMEOUT_MS = 4000;
+
+function withinStep<T>(promise: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('The login store did not open in time.')),
+      OPEN_STEP_TIMEOUT_MS,
+    );
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
   });
+}
+
+/**
+ * The platform's store, whatever state the device left it in: a key store that throws (an item
+ * it cannot decrypt) or a key of the wrong length costs the login, never the start. The key and
+ * the encrypted store are deleted and a fresh one opened; when even that fails, the record lives
+ * in memory for this run. Each step is bounded, so the splash never waits forever.
+ */
+async function openBackend(): Promise<TextBackend> {
+  try {
+    return await withinStep(openTextBackend());
+  } catch (error) {
+    debugLog('login store: could not open, starting afresh', errorName(error));
+  }
+  try {
+    await withinStep(resetTextBackend());
+    return await withinStep(openTextBackend());
+  } catch (error) {
+    debugLog(
+      'login store: a fresh store failed too, keeping the login in memory',
+      errorName(error),
+    );
+    return memoryBackend();
+  }
 }
 
 let current: KeyValueStore | undefined;
 let opening: Promise<KeyValueStore> | undefined;
 
-/** Opens the platform's store once, at start-up; later calls share the same opening. */
+/** Opens the platform's store once, at start-up; later calls share the same opening. Never rejects. */
 export function openLoginStore(): Promise<KeyValueStore> {
   if (current) return Promise.resolve(current);
-  opening ??= openTextBackend().then(
-    (backend) => {
-      current = storeOverText(backend);
-      return current;
-    },
-    (error: unknown) => {
-      opening = undefined;
-      throw error;
-    },
-  );
+  opening ??= openBackend().then((backend) => {
+    current = storeOverText(backend);
+    return current;
+  });
   return opening;
 }
 

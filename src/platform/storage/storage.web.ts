@@ -30,3 +30,10 @@ export async function openTextBackend(): Promise<TextBackend> {
     removeText: (key) => storage.removeItem(PREFIX + key),
   };
 }
+
+/** Forgets everything the store kept. */
+export async function resetTextBackend(): Promise<void> {
+  const storage = browserStorage();
+  if (!storage) return;
+  for (const key of Object.keys(storage)) if (key.startsWith(PREFIX)) storage.removeItem(key);
+}

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { Controller, Nav } from '../../../../core';
+import { Controller, InFlight, Nav } from '../../../../core';
 import { showLoadingIndicator } from '../../../../helper/loading_dialog';
 import { TextEditingController } from '../../../../helper/text_editing_controller';
 import { NoInternetScreen } from '../../../../no_internet_screen';
@@ -24,6 +24,7 @@ export class LoginController extends Controller {
   /** The login form: validating it shows the field's message. */
   readonly loginFormKey = new FormState();
   private readonly apiUrl = new ApiUrl();
+  private readonly sending = new InFlight();
 
   override onClose(): void {
     this.memberIdTextFormField.dispose();
@@ -31,6 +32,10 @@ export class LoginController extends Controller {
 
   /** Asks the web service to send a one-time password to the member's mobile. */
   async onLogin(): Promise<void> {
+    await this.sending.run(() => this.sendCode());
+  }
+
+  private async sendCode(): Promise<void> {
     const loading = showLoadingIndicator();
     const isShownValid = this.loginFormKey.validate();
     if (!isShownValid || validateIdentifier(this.memberIdTextFormField.text) !== null) {
@@ -41,6 +46,7 @@ export class LoginController extends Controller {
     const identifier = this.memberIdTextFormField.text;
     const result = await new ApiRequest().post({ identifier }, this.apiUrl.login);
     loading.close();
+    if (!this.isCurrent) return;
     if (result === 101) {
       NoInternetScreen.show();
       return;

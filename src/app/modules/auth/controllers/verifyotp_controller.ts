@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 
-import { Controller, Nav } from '../../../../core';
+import { Controller, InFlight, Nav } from '../../../../core';
 import { showLoadingIndicator } from '../../../../helper/loading_dialog';
 import { TextEditingController } from '../../../../helper/text_editing_controller';
 import { NoInternetScreen } from '../../../../no_internet_screen';
@@ -25,8 +25,9 @@ export class VerifyotpController extends Controller {
   displayedIdentifier = '';
   readonly otpTextEditingController = new TextEditingController();
   fcmToken = '';
-  private isVerifying = false;
   private readonly apiUrl = new ApiUrl();
+  private readonly verifying = new InFlight();
+  private readonly resending = new InFlight();
 
   constructor() {
     super();
@@ -57,17 +58,22 @@ export class VerifyotpController extends Controller {
 
   /** Sends the code with the device's push token and, when accepted, keeps the login. */
   async onVerifyOtp(): Promise<void> {
-    if (this.isVerifying || this.isClosed) return;
-    this.isVerifying = true;
-    const loading = showLoadingIndicator();
-    const body = {
-      userId: this.userId,
-      otp: this.otpTextEditingController.text.trim(),
-      fcmToken: this.fcmToken,
-    };
-    const result = await new ApiRequest().post(body, this.apiUrl.verifyOtp);
-    loading.close();
-    this.isVerifying = false;
+    if (this.isClosed) return;
+    const result = await this.verifying.run(async () => {
+      const loading = showLoadingIndicator();
+      const body = {
+        userId: this.userId,
+        otp: this.otpTextEditingController.text.trim(),
+        fcmToken: this.fcmToken,
+      };
+      try {
+        return await new ApiRequest().post(body, this.apiUrl.verifyOtp);
+      } finally {
+        loading.close();
+      }
+    });
+    // A second press while the first was out, or an answer after the member left: dropped.
+    if (result === undefined || !this.isCurrent) return;
     if (result === 101) {
       if ((await NoInternetScreen.open()) === true) void this.onVerifyOtp();
       return;
@@ -87,12 +93,18 @@ export class VerifyotpController extends Controller {
 
   /** Asks for a new code; verification goes on with the first answer's user id. */
   async onResend(): Promise<void> {
-    const loading = showLoadingIndicator();
-    const result = await new ApiRequest().post(
-      { identifier: this.displayedIdentifier },
-      this.apiUrl.login,
-    );
-    loading.close();
+    const result = await this.resending.run(async () => {
+      const loading = showLoadingIndicator();
+      try {
+        return await new ApiRequest().post(
+          { identifier: this.displayedIdentifier },
+          this.apiUrl.login,
+        );
+      } finally {
+        loading.close();
+      }
+    });
+    if (result === undefined || !this.isCurrent) return;
     if (result === 101) {
       NoInternetScreen.show();
       return;

@@ -1,5 +1,7 @@
 import { Nav } from '../../../../core';
 import { HelperFunction } from '../../../../helper/helper_funtion';
+import { clearTempFiles } from '../../../../platform/files';
+import { clearImageCaches } from '../../../../platform/image_cache';
 import { createMemoryStore, setLoginStoreForTests } from '../../../../platform/storage';
 import { toastLog } from '../../../../platform/toast';
 import { overrideBuildSettings } from '../../../../services/build_settings';
@@ -11,6 +13,13 @@ jest.mock('../../../../platform/app', () => ({
   appVersion: () => '2.4.1',
   exitApp: () => undefined,
   onAppExit: () => () => undefined,
+}));
+
+jest.mock('../../../../platform/image_cache', () => ({
+  clearImageCaches: jest.fn(async () => {}),
+}));
+jest.mock('../../../../platform/files', () => ({
+  clearTempFiles: jest.fn(() => Promise.reject(new Error('already gone'))),
 }));
 
 let server: Loopback;
@@ -108,11 +117,16 @@ describe('sign-out', () => {
   ])(
     'asks the service once, then forgets the login and opens the sign-in when %s',
     async (_case, answer) => {
+      jest.mocked(clearImageCaches).mockClear();
+      jest.mocked(clearTempFiles).mockClear();
       server.answer(answer);
       const controller = shell();
       await Promise.all([controller.signOut(), controller.signOut()]);
       expect(server.received.map((r) => r.url)).toEqual(['/api//member/logout']);
       expect(new UserData().readLoginRecord()).toBeUndefined();
+      // The member's photo, QR code, tickets and shares go too; a failure there stops nothing.
+      expect(clearImageCaches).toHaveBeenCalledTimes(1);
+      expect(clearTempFiles).toHaveBeenCalledTimes(1);
       expect(offAllNamed).toHaveBeenCalledTimes(1);
       expect(offAllNamed).toHaveBeenCalledWith('/login');
     },

@@ -3,6 +3,8 @@ import { action, makeObservable, observable, remove, set } from 'mobx';
 import { Controller, Nav } from '../../../../core';
 import { HelperFunction } from '../../../../helper/helper_funtion';
 import { appVersion as installedAppVersion } from '../../../../platform/app';
+import { clearTempFiles } from '../../../../platform/files';
+import { clearImageCaches } from '../../../../platform/image_cache';
 import type { OpenedNotification } from '../../../../platform/push';
 import { ApiRequest } from '../../../../services/api_services';
 import { debugLog } from '../../../../services/debug_log';
@@ -124,7 +126,10 @@ export class BottombarController extends Controller {
     }
   }
 
-  /** Tells the web service, whatever it answers, then forgets the login and opens the sign-in. */
+  /**
+   * Tells the web service, whatever it answers, then forgets the login, the cached pictures and
+   * the saved tickets, and opens the sign-in (always: the login is gone, whatever is on top).
+   */
   async signOut(): Promise<void> {
     if (this.isSigningOut) return;
     this.isSigningOut = true;
@@ -134,6 +139,7 @@ export class BottombarController extends Controller {
       // The client answers every failure itself; signing out goes on regardless.
     }
     this.storage.removeLoginRecord();
+    await forgetMemberFiles();
     this.isSigningOut = false;
     void Nav.offAllNamed('/login');
   }
@@ -154,5 +160,13 @@ export class BottombarController extends Controller {
     for (const [key, value] of Object.entries(user)) {
       if (key !== '__proto__') set(this.userDetail, key, value);
     }
+  }
+}
+
+/** What a member leaves on the device besides the login: cached pictures, tickets, shares. */
+async function forgetMemberFiles(): Promise<void> {
+  const results = await Promise.allSettled([clearImageCaches(), clearTempFiles()]);
+  for (const result of results) {
+    if (result.status === 'rejected') debugLog('sign-out: could not clear', String(result.reason));
   }
 }

@@ -107,8 +107,8 @@ describe('the bill section', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.queryByText('FOOD & BEVERAGE')).toBeNull();
-    // 1500 gets its decimal, 2500.0 keeps it, 18750.75 is cut to one place
-    for (const text of ['₹ 1500.0', '₹ 2500.0', '₹ 18750.8'])
+    // 1500 gets its decimal, 2500.0 keeps it, 18750.75 keeps its paise
+    for (const text of ['₹ 1500.0', '₹ 2500.0', '₹ 18750.75'])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getAllByText('14 Dec 2024')).toHaveLength(3);
     expect(screen.getByText('29 Dec 2024')).toBeTruthy();

@@ -59,7 +59,7 @@ export class MembershipwishlistController extends Controller {
     this.isLoading = true;
     let result = await new ApiRequest().getWithHeader(this.waitingListUrl());
     if (isNoNetwork(result)) {
-      if (this.isClosed) return;
+      if (!this.isCurrent) return;
       result = await NoInternetScreen.retry(result, () =>
         this.repeat(() => this.fetchWaitingListMember()),
       );
@@ -84,7 +84,7 @@ export class MembershipwishlistController extends Controller {
     // A later search (or the close icon) has taken over: this answer is stale.
     if (run !== this.searchRun) return;
     if (isNoNetwork(result)) {
-      if (this.isClosed) return;
+      if (!this.isCurrent) return;
       result = await NoInternetScreen.retry(result, () =>
         this.repeat(() => this.fetchWaitingListDataOnSerch(text)),
       );

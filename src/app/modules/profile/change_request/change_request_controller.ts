@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller, Nav } from '../../../../core';
+import { Controller, InFlight, Nav } from '../../../../core';
 import { HelperFunction } from '../../../../helper/helper_funtion';
 import { TextEditingController } from '../../../../helper/text_editing_controller';
 import { NoInternetScreen } from '../../../../no_internet_screen';
@@ -23,7 +23,7 @@ export abstract class ChangeRequestController extends Controller {
   userDetail: MemberRecord = emptyMemberRecord();
   queryFieldEditingController = new TextEditingController();
   readonly apiUrl = new ApiUrl();
-  private isSending = false;
+  private readonly sending = new InFlight();
 
   /** The text the query field starts with. */
   protected abstract readonly prefilledQuery: string;
@@ -64,28 +64,26 @@ export abstract class ChangeRequestController extends Controller {
   /** Sends the request; on success the screen closes with the server's message. */
   protected async sendRequest(): Promise<void> {
     // The system back can close the loading dialog; a second tap must still not send twice.
-    if (this.isSending || this.isClosed) return;
+    if (this.isClosed || this.sending.isRunning) return;
     HelperFunction.closeKeyboard();
-    const loading = HelperFunction.showLoadingIndicator();
     const description = this.queryFieldEditingController.text;
     if (description === '') {
-      loading.close();
       toast('Field is required');
       return;
     }
-    this.isSending = true;
-    let result: unknown;
-    try {
-      result = await new ApiRequest().postWithHeader(
-        this.requestBody(description),
-        this.apiUrl.sendRequestToAddMember,
-      );
-    } finally {
-      this.isSending = false;
-      loading.close();
-    }
+    const result = await this.sending.run(async () => {
+      const loading = HelperFunction.showLoadingIndicator();
+      try {
+        return await new ApiRequest().postWithHeader(
+          this.requestBody(description),
+          this.apiUrl.sendRequestToAddMember,
+        );
+      } finally {
+        loading.close();
+      }
+    });
     // Left meanwhile: closing "the screen" now would close whatever is on top instead.
-    if (this.isClosed) return;
+    if (!this.isCurrent) return;
     if (isNoNetwork(result)) {
       await NoInternetScreen.retry(result, () => (this.isClosed ? undefined : this.submit()));
       return;

@@ -1,3 +1,4 @@
+import { amountValue, isAmount } from '../../../../helper/amount_text';
 import type { DateRange } from '../../../../helper/helper_funtion';
 import { TextEditingController } from '../../../../helper/text_editing_controller';
 import {
@@ -36,8 +37,9 @@ export type RoomSlot = {
 export type CategoryDetailEntry = {
   roomType: unknown;
   roomCategoryName: string;
-  roomPrice: ServiceNumber;
-  extraBedPrice: ServiceNumber;
+  /** Null when the member price is there but not a number: shown as absent, never as 0. */
+  roomPrice: ServiceNumber | null;
+  extraBedPrice: ServiceNumber | null;
   numberOfGuest?: number;
   guestContactNumber?: NameFields;
   numberofRooms: number;
@@ -128,6 +130,12 @@ function serviceNumber(value: unknown): ServiceNumber | undefined {
   return typeof value === 'number' || value instanceof JsonDouble ? value : undefined;
 }
 
+/** 0 for an absent price; null for one that is there but not a number ("8000"). */
+function priceOrZero(value: unknown): ServiceNumber | null {
+  if (value === undefined || value === null) return 0;
+  return serviceNumber(value) ?? null;
+}
+
 /** A category's name as the card shows it; empty when the record names none. */
 export function categoryNameOf(record: unknown): string {
   const name = asMap(asMap(record)?.categoryName)?.name;
@@ -145,7 +153,7 @@ export function priceRangeText(record: unknown): string | null {
   const min = range?.minPrice;
   const max = range?.maxPrice;
   if (min === undefined || min === null || max === undefined || max === null) return null;
-  return `₹ ${displayValue(min)} - ₹ ${displayValue(max)}* / night`;
+  return `₹ ${amountValue(min)} - ₹ ${amountValue(max)}* / night`;
 }
 
 /** A fresh entry for one category record of the search reply. */
@@ -157,8 +165,8 @@ export function newCategoryDetailEntry(record: unknown, form: SelectionForm): Ca
   return {
     roomType: map._id ?? null,
     roomCategoryName: categoryNameOf(map),
-    roomPrice: serviceNumber(memberPricing?.price) ?? 0,
-    extraBedPrice: serviceNumber(map.extraBedPrice) ?? 0,
+    roomPrice: priceOrZero(memberPricing?.price),
+    extraBedPrice: priceOrZero(map.extraBedPrice),
     ...(form === 'guest' ? { numberOfGuest: 1, guestContactNumber: nameFields(1) } : {}),
     numberofRooms: 0,
     roomNumberOne: emptySlot(),
@@ -516,16 +524,21 @@ export function summaryLines(
   return entries
     .filter((entry) => entry.numberofRooms > 0)
     .map((entry) => {
-      const total = jsonSum(
-        jsonProduct(entry.roomPrice, entry.numberofRooms, nights),
-        jsonProduct(entry.totalExtraBad, entry.extraBedPrice),
-      );
+      const prices = [entry.roomPrice, entry.extraBedPrice];
+      const total = prices.every(isAmount)
+        ? amountValue(
+            jsonSum(
+              jsonProduct(entry.roomPrice, entry.numberofRooms, nights),
+              jsonProduct(entry.totalExtraBad, entry.extraBedPrice),
+            ),
+          )
+        : 'null';
       return {
         title: entry.roomCategoryName,
         subtitle:
-          `(₹ ${displayValue(entry.roomPrice)} x ${entry.numberofRooms} rooms x ${nights}` +
+          `(₹ ${amountValue(entry.roomPrice)} x ${entry.numberofRooms} rooms x ${nights}` +
           ` nights) + ${entry.totalExtraBad} Extra Bed *`,
-        total: `₹ ${displayValue(total)}`,
+        total: `₹ ${total}`,
       };
     });
 }

@@ -12,6 +12,7 @@ import {
 
 import BuildingIcon from '../../../../../asstes/svg/building.svg';
 import FacilitiesIcon from '../../../../../asstes/svg/facilites.svg';
+import { amountValue } from '../../../../helper/amount_text';
 import { displayValue } from '../../../../services/json';
 import { useScale } from '../../../../utls/media_query';
 import { AppColors, Fonts, type SvgIcon } from '../../../../widget/app_theme';
@@ -34,7 +35,7 @@ export type ExpandedPageViewWidgetProps = { controller: RoomdetailController };
 /** "₹ 2500 - ₹ 4000.5*", the values as the service wrote them. */
 export function priceRangeText(model: RoomDetailsModel): string {
   const { minPrice, maxPrice } = model.priceRange;
-  return `₹ ${displayValue(minPrice)} - ₹ ${displayValue(maxPrice)}*`;
+  return `₹ ${amountValue(minPrice)} - ₹ ${amountValue(maxPrice)}*`;
 }
 
 /**
@@ -205,7 +206,7 @@ function PricingPage({ model, width }: { model: RoomDetailsModel; width: number 
       {model.pricingDetails.map((entry, index) => (
         <PriceListTileWidget
           key={index}
-          priceText={displayValue(entry.price)}
+          priceText={amountValue(entry.price)}
           guestTypeText={displayValue(entry.guestType)}
         />
       ))}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../../../core';
@@ -11,7 +11,7 @@ import type { RoomSelectionController } from '../roomselect/controllers/roomsele
 import { liveRoomSearch } from '../roomsearch/controllers/roomsearch_controller';
 import { RoomSummarySheet } from './room_summary_sheet';
 import { RoomTitleStrip } from './room_title_strip';
-import { SliverScreen } from './sliver_app_bar';
+import { SliverList } from './sliver_list';
 
 export type RoomSelectionPageProps = {
   controller: RoomSelectionController;
@@ -27,25 +27,10 @@ export const RoomSelectionPage = observer(function RoomSelectionPage({
   controller,
   renderCard,
 }: RoomSelectionPageProps): ReactElement {
-  const { height } = useScale();
   const range = liveRoomSearch()?.selectedDateRange ?? null;
   return (
     <View style={styles.page}>
-      <SliverScreen
-        header={{
-          title: 'Rooms',
-          bannerUrl: buildSettings().insideBannerUrl,
-          showBack: true,
-          // Shown as on the search screen, but it leads nowhere from here.
-          showHistory: true,
-        }}
-      >
-        <RoomTitleStrip title="Rooms / Search Results" range={range} />
-        <RoomsHeading controller={controller} />
-        <CategoryList controller={controller} renderCard={renderCard} />
-        {/* Room to scroll the last card clear of the sheet. */}
-        <View style={{ height: height * 0.3 }} />
-      </SliverScreen>
+      <CategoryList controller={controller} renderCard={renderCard} />
       <View style={styles.sheet} pointerEvents="box-none">
         <RoomSummarySheet
           entries={controller.categoryDetail}
@@ -59,6 +44,13 @@ export const RoomSelectionPage = observer(function RoomSelectionPage({
     </View>
   );
 });
+
+const HEADER = {
+  title: 'Rooms',
+  showBack: true,
+  // Shown as on the search screen, but it leads nowhere from here.
+  showHistory: true,
+} as const;
 
 const RoomsHeading = observer(function RoomsHeading({
   controller,
@@ -80,24 +72,42 @@ const RoomsHeading = observer(function RoomsHeading({
   );
 });
 
+/**
+ * The cards in a virtualised list: only those in and near view are mounted, so a reply of
+ * thousands of categories opens as quickly as one of a dozen.
+ */
 const CategoryList = observer(function CategoryList({
   controller,
   renderCard,
 }: RoomSelectionPageProps): ReactElement {
-  const { h } = useScale();
-  if (controller.isLoading) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator testID="room-categories-loading" color={AppTheme.primaryColor} />
-      </View>
-    );
-  }
+  const { h, height } = useScale();
+  const range = liveRoomSearch()?.selectedDateRange ?? null;
+  const count = controller.isLoading ? 0 : controller.roomCategories.length;
+  const indices = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
   return (
-    <View style={{ gap: h(10) }}>
-      {controller.roomCategories.map((_record, index) => (
-        <Fragment key={index}>{renderCard(index)}</Fragment>
-      ))}
-    </View>
+    <SliverList
+      header={{ ...HEADER, bannerUrl: buildSettings().insideBannerUrl }}
+      data={indices}
+      keyExtractor={String}
+      renderItem={({ item }) => renderCard(item)}
+      ItemSeparatorComponent={() => <View style={{ height: h(10) }} />}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={7}
+      ListHeaderComponent={
+        <>
+          <RoomTitleStrip title="Rooms / Search Results" range={range} />
+          <RoomsHeading controller={controller} />
+          {controller.isLoading ? (
+            <View style={styles.spinner}>
+              <ActivityIndicator testID="room-categories-loading" color={AppTheme.primaryColor} />
+            </View>
+          ) : null}
+        </>
+      }
+      // Room to scroll the last card clear of the sheet.
+      ListFooterComponent={<View style={{ height: height * 0.3 }} />}
+    />
   );
 });
 

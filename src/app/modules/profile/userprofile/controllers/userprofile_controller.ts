@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, set } from 'mobx';
 
-import { Controller } from '../../../../../core';
+import { Controller, InFlight } from '../../../../../core';
 import { HelperFunction } from '../../../../../helper/helper_funtion';
 import {
   imagePicker as platformImagePicker,
@@ -27,6 +27,7 @@ export class UserprofileController extends Controller {
   familyList: Record<string, unknown>[] = [];
   pickedImage: PickedFile | undefined;
   imagePicker: ImagePicker = platformImagePicker;
+  private readonly uploading = new InFlight();
 
   constructor() {
     super();
@@ -60,6 +61,10 @@ export class UserprofileController extends Controller {
 
   /** Uploads the picture; the new path goes into the shell's record, so it shows everywhere. */
   async onUpdateProfilePiture(file: PickedFile): Promise<void> {
+    await this.uploading.run(() => this.upload(file));
+  }
+
+  private async upload(file: PickedFile): Promise<void> {
     const loading = HelperFunction.showLoadingIndicator();
     let result: unknown;
     try {
@@ -69,6 +74,7 @@ export class UserprofileController extends Controller {
     }
     const answer = asMap(result);
     if (!answer) return;
+    // The new picture is the member's whichever screen is up by now: nothing here navigates.
     toastMessage(answer.message);
     const picture = answer.profilePicture;
     // Without a new path the record keeps the picture it has.

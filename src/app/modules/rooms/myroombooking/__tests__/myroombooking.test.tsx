@@ -286,7 +286,11 @@ describe('detail rows', () => {
   it.each([
     ['2500', '₹ 2500.0'],
     ['2500.0', '₹ 2500.0'],
-    ['1234.56', '₹ 1234.6'],
+    // Paise are kept, so the quote and the booking detail of one booking show one amount.
+    ['11201.12', '₹ 11201.12'],
+    ['1234.5', '₹ 1234.5'],
+    ['1e400', 'N/A'],
+    ['{"amount": -1}', 'N/A'],
     ['0', '₹ 0.0'],
     ['"2500"', 'N/A'],
     ['null', 'N/A'],

@@ -115,7 +115,7 @@ const textsOf = (testID: string): unknown[] =>
     .getAllByText(/.*/)
     .map((text) => text.props.children);
 const bytesOf = (name: string): Promise<number[]> =>
-  new File(Paths.cache, name).bytes().then((bytes) => Array.from(bytes));
+  new File(Paths.cache, 'club-files', name).bytes().then((bytes) => Array.from(bytes));
 const sharingLog = (): string[] =>
   jest
     .mocked(console.log)
@@ -257,7 +257,7 @@ describe('share and download', () => {
     expect(server.received[0]?.headers.authorization).toBeUndefined();
     expect(shareSheet).toHaveBeenCalledWith({
       message: roomShareText(controller.sources()),
-      url: new File(Paths.cache, 'shared_image.png').uri,
+      url: new File(Paths.cache, 'club-files', 'shared_image.png').uri,
       type: 'image/png',
       failOnCancel: false,
     });

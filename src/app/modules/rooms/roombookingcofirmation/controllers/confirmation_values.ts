@@ -1,3 +1,4 @@
+import { amountValue } from '../../../../../helper/amount_text';
 import type { DateRange } from '../../../../../helper/helper_funtion';
 import { asList, asMap, asNumber, displayValue } from '../../../../../services/json';
 import type { MemberRecord } from '../../../bottombar/controllers/bottombar_controller';
@@ -52,7 +53,7 @@ export function confirmationValues({
     memberType: displayValue(booking.memberType),
     memberCount: `${asList(booking.memberDetails).length} MEMBER`,
     roomLines: roomTypes(quote),
-    total: `₹ ${displayValue(pricing(booking).final_totalAmount)} INR`,
+    total: `₹ ${amountValue(pricing(booking).final_totalAmount)} INR`,
     checkIn: range ? ticketDay(range.start) : '',
     checkOut: range ? ticketDay(range.end) : '',
     reference: displayValue(booking._id),
@@ -63,8 +64,8 @@ export function confirmationValues({
       { label: 'Email', value: displayValue(member.email) },
       asNumber(specialDay) === 0
         ? null
-        : { label: 'Special Day Charges ', value: `₹ ${displayValue(specialDay)}` },
-      { label: 'Amount ', value: `₹ ${displayValue(pricing(quote).final_totalAmount)}` },
+        : { label: 'Special Day Charges ', value: `₹ ${amountValue(specialDay)}` },
+      { label: 'Amount ', value: `₹ ${amountValue(pricing(quote).final_totalAmount)}` },
       { label: 'Duration ', value: stayText(range) },
     ],
   };
@@ -81,7 +82,7 @@ export function roomShareText({ booking, quote, member, range }: ConfirmationSou
     `Contact Number: ${displayValue(member.mobileNumber)}`,
     `Room Type: ${roomTypes(quote).join('')}`,
     `Duration: ${range ? stayDays(range) : ''}`,
-    `Amount : ₹ ${displayValue(pricing(quote).final_totalAmount)}`,
+    `Amount : ₹ ${amountValue(pricing(quote).final_totalAmount)}`,
     '',
   ]
     .map((line) => INDENT + line)

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Easing } from 'react-native';
 
-import { Controller, Nav } from '../../../../../core';
+import { Controller, InFlight, Nav } from '../../../../../core';
 import { HelperFunction } from '../../../../../helper/helper_funtion';
 import { toast } from '../../../../../platform/toast';
 import { debugLog } from '../../../../../services/debug_log';
@@ -177,6 +177,7 @@ export class RoomdetailController extends Controller {
     viewportFraction: 1,
   });
   readonly apiUrl = new ApiUrl();
+  private readonly quoting = new InFlight();
 
   constructor() {
     super();
@@ -245,6 +246,7 @@ export class RoomdetailController extends Controller {
 
   /** "Continue": the quote of the request the selection screen built. */
   async onContinue(): Promise<void> {
+    if (this.quoting.isRunning) return;
     const dialog = HelperFunction.showLoadingIndicator();
     if (!hasRequest(this.requestData)) {
       toast('Detail Required!');
@@ -252,6 +254,7 @@ export class RoomdetailController extends Controller {
       return;
     }
     // The same dialog covers the quote request, which closes it on every outcome.
-    await requestRoomQuote(this.requestData, dialog);
+    const request = this.requestData;
+    await this.quoting.run(() => requestRoomQuote(request, this, dialog));
   }
 }

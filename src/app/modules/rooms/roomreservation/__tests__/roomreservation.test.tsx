@@ -10,6 +10,7 @@ import { Nav, Registry, type RouteEntry } from '../../../../../core';
 import { AppNavigator } from '../../../../../core/app_navigator';
 import { loadingDialog } from '../../../../../helper/helper_funtion';
 import { toastLog } from '../../../../../platform/toast';
+import { ApiRequest } from '../../../../../services/api_services';
 import { overrideBuildSettings } from '../../../../../services/build_settings';
 import { decodeJson } from '../../../../../services/json';
 import { AppColors } from '../../../../../widget/app_theme';
@@ -220,6 +221,53 @@ describe('"Continue"', () => {
     expect(toastLog).toEqual(toasts);
     expect(loadingDialog.isOpen).toBe(false);
     expect(loadingDialog.closes).toBe(1);
+  });
+
+  it('books once while the answer is out, even when back closed the dialog, and opens nothing after the member left', async () => {
+    searchWith(THREE_NIGHTS);
+    const controller = await openReservation(argumentWith());
+    const toNamed = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    let answer!: (body: unknown) => void;
+    const post = jest
+      .spyOn(ApiRequest.prototype, 'postWithHeader')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await act(async () => controller.setTermsAccepted(true));
+
+    const first = controller.onContinue();
+    await act(async () => loadingDialog.closeAll());
+    await act(() => controller.onContinue());
+    expect(post).toHaveBeenCalledTimes(1);
+
+    await act(async () => Nav.back());
+    await act(async () => {
+      answer({ roomBooking: { _id: 'rb-late' } });
+      await first;
+    });
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a total given as text', { pricingDetails: { final_totalAmount: '32363' } }, '₹ null'],
+    [
+      'a total too large for a number',
+      decodeJson('{"pricingDetails": {"final_totalAmount": 1e400}}'),
+      '₹ null',
+    ],
+    ['a negative category total', { roomCategoryCounts: [{ final_amount: -9000 }] }, '₹ 32363.0'],
+    [
+      'a map for a category total',
+      { roomCategoryCounts: [{ final_amount: { amount: -1 } }] },
+      '₹ 32363.0',
+    ],
+  ])('shows no total for %s and books nothing', async (_case, overrides, total) => {
+    searchWith(THREE_NIGHTS);
+    const controller = await openReservation(argumentWith(overrides as Record<string, unknown>));
+    expect(screen.queryByText(/NaN|Infinity|undefined|object Object|-9000/)).toBeNull();
+    expect(textsOf('reservation-totals')).toContain(total);
+    await act(async () => controller.setTermsAccepted(true));
+    await act(() => controller.onContinue());
+    expect(server.received).toHaveLength(0);
+    expect(loadingDialog.opens).toBe(0);
   });
 
   it('starts with the box clear on every entry; "Back to Search" reopens the Rooms tab', async () => {

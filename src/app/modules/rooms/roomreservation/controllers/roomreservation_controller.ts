@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller, Nav } from '../../../../../core';
+import { Controller, InFlight, Nav } from '../../../../../core';
 import { HelperFunction } from '../../../../../helper/helper_funtion';
 import { toast } from '../../../../../platform/toast';
 import { ApiRequest } from '../../../../../services/api_services';
-import { asMap } from '../../../../../services/json';
+import { isAmount } from '../../../../../helper/amount_text';
+import { asList, asMap } from '../../../../../services/json';
 import { ApiUrl } from '../../../../../services/url_services';
 
 /**
@@ -17,6 +18,7 @@ export class RoomreservationController extends Controller {
   /** The quote; empty when the route was opened without one. */
   reservationData: Record<string, unknown> = {};
   readonly apiUrl = new ApiUrl();
+  private readonly booking = new InFlight();
 
   constructor() {
     super();
@@ -42,6 +44,7 @@ export class RoomreservationController extends Controller {
 
   /** Books what was quoted: the request goes out exactly as it was priced. */
   async onContinue(): Promise<void> {
+    if (this.booking.isRunning) return;
     if (!this.termsAccepted) {
       toast('Accept T&C');
       return;
@@ -52,18 +55,28 @@ export class RoomreservationController extends Controller {
       toast('Detail Required!');
       return;
     }
-    const dialog = HelperFunction.showLoadingIndicator();
-    let result: unknown;
-    try {
-      result = await new ApiRequest().postWithHeader(
-        requestData,
-        this.apiUrl.makeRoombookingRequest,
-      );
-    } finally {
-      dialog.close();
-    }
-    // The client has already told the member about false and 101; anything else just stays.
-    const booking = asMap(asMap(result)?.roomBooking);
-    if (booking && !this.isClosed) void Nav.toNamed('/roombookingcofirmation', booking);
+    // A quote whose totals do not read is not one the member can agree to.
+    if (!quoteTotalsRead(this.reservationData)) return;
+    await this.booking.run(async () => {
+      const dialog = HelperFunction.showLoadingIndicator();
+      let result: unknown;
+      try {
+        result = await new ApiRequest().postWithHeader(
+          requestData,
+          this.apiUrl.makeRoombookingRequest,
+        );
+      } finally {
+        dialog.close();
+      }
+      // The client has already told the member about false and 101; anything else just stays.
+      const booking = asMap(asMap(result)?.roomBooking);
+      if (booking && this.isCurrent) void Nav.toNamed('/roombookingcofirmation', booking);
+    });
   }
+}
+
+/** Whether the quote's grand total and every category's total are amounts. */
+export function quoteTotalsRead(quote: Record<string, unknown>): boolean {
+  if (!isAmount(asMap(quote.pricingDetails)?.final_totalAmount)) return false;
+  return asList(quote.roomCategoryCounts).every((item) => isAmount(asMap(item)?.final_amount));
 }

@@ -8,7 +8,8 @@ import LockIcon from '../../../../../../asstes/svg/lock_room_reservation.svg';
 import { Nav, useFind } from '../../../../../core';
 import type { DateRange } from '../../../../../helper/helper_funtion';
 import { buildSettings } from '../../../../../services/build_settings';
-import { asList, asMap, asNumber, displayValue, jsonProduct } from '../../../../../services/json';
+import { amountProduct, amountValue } from '../../../../../helper/amount_text';
+import { asList, asMap, asNumber, displayValue } from '../../../../../services/json';
 import { useScale, type Scale } from '../../../../../utls/media_query';
 import { AppColors, Fonts } from '../../../../../widget/app_theme';
 import type { MemberRecord } from '../../../bottombar/controllers/bottombar_controller';
@@ -59,20 +60,19 @@ function reservationValues(
   const cards = asList(quote.roomCategoryCounts).map((item): QuoteCardValues => {
     const category = asMap(item) ?? {};
     const { roomPrice, roomCount } = category;
-    const product = jsonProduct(roomPrice, roomCount, nights);
     return {
       categoryName: displayValue(category.categoryName),
       rooms: `${displayValue(roomCount)} Rooms`,
       occupants: `${displayValue(asMap(category.memberCounts)?.totalOccupants)} Occupants`,
       memberType,
       stay,
-      priceLine: `₹ ${displayValue(roomPrice)} x ${displayValue(roomCount)} rooms x ${nights} nigths = ${displayValue(product)}`,
-      extraBedLine: `${displayValue(category.extraBedCount)} Extrabed = ${displayValue(category.extraBedTotalCharges)}`,
+      priceLine: `₹ ${amountValue(roomPrice)} x ${displayValue(roomCount)} rooms x ${nights} nigths = ${amountProduct(roomPrice, roomCount, nights)}`,
+      extraBedLine: `${displayValue(category.extraBedCount)} Extrabed = ${amountValue(category.extraBedTotalCharges)}`,
       taxLines: asList(category.taxTypes).map((entry) => {
         const tax = asMap(entry);
-        return `${displayValue(tax?.taxType)} = ${displayValue(tax?.taxAmount)}`;
+        return `${displayValue(tax?.taxType)} = ${amountValue(tax?.taxAmount)}`;
       }),
-      totalBill: `Total Bill : ${displayValue(category.final_amount)}`,
+      totalBill: `Total Bill : ${amountValue(category.final_amount)}`,
     };
   });
   const contact = quote.memberType === 'Guest of Member' ? quote.guestContact : member.mobileNumber;
@@ -87,8 +87,8 @@ function reservationValues(
       ['Email', displayValue(member.email)],
       ['Payment Mode', displayValue(quote.paymentMode)],
     ],
-    specialDay: asNumber(specialDayCharge) === 0 ? null : `₹ ${displayValue(specialDayCharge)}`,
-    total: `₹ ${displayValue(pricing?.final_totalAmount)}`,
+    specialDay: asNumber(specialDayCharge) === 0 ? null : `₹ ${amountValue(specialDayCharge)}`,
+    total: `₹ ${amountValue(pricing?.final_totalAmount)}`,
   };
 }
 

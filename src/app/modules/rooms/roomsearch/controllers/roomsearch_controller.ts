@@ -137,8 +137,9 @@ export class RoomsearchController extends Controller {
       // Closed before the no-network page goes up, so a repeat brings exactly one dialog back.
       loading.close();
     }
+    // Left meanwhile: the categories would open over whatever the member went to.
+    if (!this.isCurrent) return;
     if (isNoNetwork(result)) {
-      if (this.isClosed) return;
       await NoInternetScreen.retry(result, () => (this.isClosed ? undefined : this.goToRoom()));
       return;
     }

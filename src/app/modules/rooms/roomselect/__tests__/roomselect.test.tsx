@@ -5,6 +5,7 @@ import { Nav, Registry, type RouteEntry } from '../../../../../core';
 import { AppNavigator } from '../../../../../core/app_navigator';
 import { loadingDialog } from '../../../../../helper/helper_funtion';
 import { toastLog } from '../../../../../platform/toast';
+import { ApiRequest } from '../../../../../services/api_services';
 import { overrideBuildSettings } from '../../../../../services/build_settings';
 import { encodeJson } from '../../../../../services/json';
 import { AppColors } from '../../../../../widget/app_theme';
@@ -111,6 +112,30 @@ const summaryTexts = () =>
       .getAllByText(/./)
       .map((node) => node.props.children),
   );
+
+describe('a huge reply', () => {
+  it('mounts only the cards in and near view, with prices that do not read shown as absent', async () => {
+    const categories = Array.from({ length: 2000 }, (_, index) => ({
+      ...DELUXE,
+      _id: `cat-${index}`,
+      pricingDetails: [{ guestType: 'Member', price: '8000' }],
+      priceRange: { minPrice: -9000, maxPrice: 'x' },
+    }));
+    await open('/roomselect', RoomselectController, { reply: { data: categories } });
+    expect(screen.getByTestId('rooms-available-heading')).toHaveTextContent(
+      '2000 Rooms Available for Members',
+    );
+    expect(screen.getByTestId('room-card-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('room-card-1999')).toBeNull();
+    expect(screen.queryAllByTestId(/^room-card-\d+$/).length).toBeLessThan(40);
+
+    await press('room-card-0-rooms-plus');
+    expect(card(0).getByTestId('room-card-0-price')).toHaveTextContent('₹ null - ₹ null* / night');
+    expect(summaryTexts()).toEqual([
+      ['Deluxe Room', '(₹ null x 1 rooms x 2 nights) + 0 Extra Bed *', 'Total:', '₹ null'],
+    ]);
+  });
+});
 
 describe('the member selection screen', () => {
   it('shows a card per category and opens a room block once a room is taken', async () => {
@@ -266,6 +291,25 @@ describe('"Continue" on the member screen', () => {
         '"roomCategoryCounts":[],"bookingDates":{"checkIn":"2025-03-06T00:00:00.000",' +
         '"checkOut":"2025-03-08T00:00:00.000"},"paymentMode":"Direct to Member A/c."}',
     );
+  });
+
+  it('asks once while the quote is out, and opens no review when it comes after the member left', async () => {
+    const controller = await open('/roomselect', RoomselectController);
+    let answer!: (body: unknown) => void;
+    const post = jest
+      .spyOn(ApiRequest.prototype, 'postWithHeader')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const first = controller.onValidate();
+    // Back closes the dialog; "Continue" again while the first quote is out sends nothing.
+    await act(async () => loadingDialog.closeAll());
+    await act(() => controller.onValidate());
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => Nav.back());
+    await act(async () => {
+      answer({ roomBooking: { final: 1 } });
+      await first;
+    });
+    expect(toNamed).not.toHaveBeenCalled();
   });
 
   it('sends nothing when more rooms are taken than the search allows', async () => {

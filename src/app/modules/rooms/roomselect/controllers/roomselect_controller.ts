@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-import { Controller, Nav } from '../../../../../core';
+import { Controller, InFlight, Nav } from '../../../../../core';
 import { toast } from '../../../../../platform/toast';
 import { asList, asMap, displayValue, isJsonMap } from '../../../../../services/json';
 import { ApiUrl } from '../../../../../services/url_services';
@@ -55,6 +55,7 @@ export abstract class RoomSelectionController extends Controller {
   requestData: RoomBookingRequest | NoRequestYet = {};
   readonly routeArguments: unknown = Nav.arguments;
   abstract readonly form: SelectionForm;
+  private readonly quoting = new InFlight();
 
   constructor() {
     super();
@@ -166,9 +167,11 @@ export abstract class RoomSelectionController extends Controller {
       toast(`You can't add more then ${this.roomLimit} rooms`);
       return;
     }
-    const request = this.buildRequest();
-    this.requestData = request;
-    await requestRoomQuote(request);
+    await this.quoting.run(() => {
+      const request = this.buildRequest();
+      this.requestData = request;
+      return requestRoomQuote(request, this);
+    });
   }
 
   /** A card's pictures: the detail gets the live selection itself, so both screens stay in step. */

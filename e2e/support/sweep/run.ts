@@ -1,0 +1,71 @@
+// The route sweep as a test, for one shard of the route table: node's runner runs the shard
+// files side by side, each with its own pool of stand-ins and pages.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from '../harness';
+import { builtRoutes } from './routes';
+import { failureKey, startWorkers, stopWorkers, sweep, type Failure } from './sweeper';
+
+/**
+ * Cases that fail today, as "route | METHOD /endpoint | answer" (the names the sweep prints).
+ * Mend the screen, then delete its line: a listed case that passes fails the sweep.
+ */
+const KNOWN_FAILURES: readonly string[] = [];
+
+// SWEEP_WORKERS: pages at once per shard; SWEEP_ROUTES: a comma-separated list to sweep only
+// those; SWEEP_TRACE: a line per visit; SWEEP_SHOTS: a screenshot of every visit (failures always
+// get one), in test-results/sweep/.
+const WORKERS = Number(process.env.SWEEP_WORKERS ?? 5);
+
+const describeFailure = (f: Failure): string => `${failureKey(f)}: ${f.problems.join('; ')}`;
+
+export function describeRouteSweep(shard: number, shards: number): void {
+  describe(`bad-answer sweep, routes ${shard + 1} of ${shards}`, () => {
+    let browser: Browser;
+    let workers: Awaited<ReturnType<typeof startWorkers>> = [];
+
+    before(async () => {
+      browser = await launchBrowser();
+      workers = await startWorkers(browser, WORKERS);
+    });
+    after(async () => {
+      await stopWorkers(workers);
+      await browser?.close();
+    });
+
+    it('keeps every route usable whatever its endpoints answer', { timeout: 600_000 }, async () => {
+      const only = process.env.SWEEP_ROUTES?.split(',');
+      const all = builtRoutes().filter((route) => !only || only.includes(route));
+      assert.ok(all.length > 0, 'no routes to sweep (src/app/routes/app_pages.ts, SWEEP_ROUTES)');
+      const results = await sweep(workers, all, { index: shard, count: shards });
+
+      const failed = new Set<string>();
+      for (const result of results) {
+        if (result.tried === 0 && result.failures.length === 0) continue;
+        const line =
+          `${result.route}: ${result.tried} answers tried` +
+          (result.endpoints.length > 0 ? ` (${result.endpoints.join(', ')})` : '') +
+          `, ${result.failures.length} failures`;
+        console.log(line);
+        for (const failure of result.failures) {
+          failed.add(failureKey(failure));
+          const known = KNOWN_FAILURES.includes(failureKey(failure)) ? ' [known]' : '';
+          console.log(`  ${describeFailure(failure)}${known}`);
+        }
+      }
+      const tried = results.reduce((sum, r) => sum + r.tried, 0);
+      console.log(`${all.length} routes, ${tried} answers tried in this shard`);
+
+      const unexpected = results
+        .flatMap((r) => r.failures)
+        .filter((f) => !KNOWN_FAILURES.includes(failureKey(f)))
+        .map(describeFailure);
+      const cases = new Set(results.flatMap((r) => r.cases));
+      const mended = KNOWN_FAILURES.filter((key) => cases.has(key) && !failed.has(key));
+      assert.deepEqual({ unexpected, mended }, { unexpected: [], mended: [] });
+    });
+  });
+}

@@ -1,0 +1,46 @@
+import { useState, type ReactElement } from 'react';
+import { Animated, Platform, StyleSheet, View, type FlatListProps } from 'react-native';
+
+import {
+  SliverAppBarRoomSearch,
+  useSliverHeaderHeight,
+  type SliverAppBarRoomSearchProps,
+} from './sliver_app_bar';
+
+/** The list's items are positions (of the screen's own records). */
+export type SliverListProps = Omit<FlatListProps<number>, 'onScroll' | 'scrollEventThrottle'> & {
+  header: Omit<SliverAppBarRoomSearchProps, 'scrollY'>;
+};
+
+/**
+ * `SliverScreen` for a long list: the same header over a list that mounts only the items in and
+ * near view, so a reply of thousands of entries draws as fast as one of ten.
+ */
+export function SliverList({
+  header,
+  contentContainerStyle,
+  ...listProps
+}: SliverListProps): ReactElement {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const total = useSliverHeaderHeight(header.heightFraction);
+  return (
+    <View style={styles.screen}>
+      <Animated.FlatList
+        {...listProps}
+        scrollEventThrottle={16}
+        contentContainerStyle={[{ paddingTop: total }, contentContainerStyle]}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: Platform.OS !== 'web',
+        })}
+      />
+      <View pointerEvents="box-none" style={styles.overlay}>
+        <SliverAppBarRoomSearch {...header} scrollY={scrollY} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
