@@ -8,6 +8,15 @@ import {
   sample,
 } from './content';
 import type { Handler, Method } from './handler';
+import {
+  bookEvent,
+  eventBooking,
+  eventDetail,
+  EXAMPLE_EVENT_BOOKING,
+  EXAMPLE_EVENT_REQUEST,
+  myEventBookings,
+  quoteEventBooking,
+} from './events';
 import { login, logout, memberDetails, verifyOtp } from './member';
 import { encodePng, Raster } from './png';
 import {
@@ -142,5 +151,19 @@ export const apiEndpoints: readonly ApiEndpoint[] = [
     '/roombooking/myBookings',
     myRoomBookings,
     '/roombooking/myBookings?page=1&limit=4',
+  ),
+  guarded('GET', '/event/allbookings', myEventBookings),
+  guarded('GET', '/event/get-event/:id', eventDetail, '/event/get-event/6672b1d52a3c4d5e6f708001'),
+  guarded('POST', '/event/booking-details', quoteEventBooking, '/event/booking-details', {
+    json: EXAMPLE_EVENT_REQUEST,
+  }),
+  guarded('POST', '/event/book-event', bookEvent, '/event/book-event', {
+    json: EXAMPLE_EVENT_REQUEST,
+  }),
+  guarded(
+    'GET',
+    '/event/booking-details/:id',
+    eventBooking,
+    `/event/booking-details/${EXAMPLE_EVENT_BOOKING}`,
   ),
 ];

@@ -25,6 +25,7 @@ import { MembershipwishlistBinding } from '../modules/membershipwishlist/binding
 import { MembershipwishlistView } from '../modules/membershipwishlist/views/membershipwishlist_view';
 
 import type { RouteEntry } from '../../core';
+import { eventRoutes } from './event_routes';
 import { route } from './route';
 import { LoginBinding } from '../modules/auth/bindings/login_binding';
 import { VerifyotpBinding } from '../modules/auth/bindings/verifyotp_binding';
@@ -97,6 +98,7 @@ export class AppPages {
       route('/contactus', ContactusScreen, ContactusControllerBinding),
       route('/myroombooking', MyroombookingView, MyroombookingBinding),
       route('/myroombookingdetail', MyroombookingdetailView, MyroombookingdetailBinding),
+      ...eventRoutes,
     ]);
     return routes;
   }

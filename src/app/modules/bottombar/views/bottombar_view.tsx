@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useFind } from '../../../../core';
 import { useScale } from '../../../../utls/media_query';
+import { EventView } from '../../events/event/views/event_view';
 import { HomeView } from '../../home/views/home_view';
 import { RoomsearchView } from '../../rooms/roomsearch/views/roomsearch_view';
 import { BottombarController } from '../controllers/bottombar_controller';
@@ -17,15 +18,12 @@ import { BottombarDrawer } from './bottombar_drawer';
 function BanquetTab(): ReactElement {
   return <TabPlaceholder title="Banquet" />;
 }
-function EventTab(): ReactElement {
-  return <TabPlaceholder title="Event" />;
-}
 
 /**
  * The tab screens by index. Each puts its own controller, so a tab keeps its state for as long
  * as the shell lives.
  */
-const TAB_SCREENS: readonly ComponentType[] = [HomeView, BanquetTab, EventTab, RoomsearchView];
+const TAB_SCREENS: readonly ComponentType[] = [HomeView, BanquetTab, EventView, RoomsearchView];
 
 /** The side menu for the shell's frame. */
 export function buildDrawer(controller: BottombarController): ReactElement {

@@ -1,5 +1,6 @@
 import { Nav, Registry, type ControllerClass, type RouteName } from '../../../../core';
 import { debugLog } from '../../../../services/debug_log';
+import { EventController } from '../../events/event/controllers/event_controller';
 import { RoomsearchController } from '../../rooms/roomsearch/controllers/roomsearch_controller';
 
 /** The screens that are also tabs of the shell. */
@@ -11,6 +12,7 @@ export type TabRoute = '/event' | '/roomsearch' | '/banquet';
  */
 export const tabControllers: Partial<Record<TabRoute, ControllerClass>> = {
   '/roomsearch': RoomsearchController,
+  '/event': EventController,
 };
 
 /** Pushes a menu destination; one not in the route table yet is logged and left alone. */
