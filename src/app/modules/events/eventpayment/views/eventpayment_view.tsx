@@ -114,9 +114,11 @@ function PriceCard({ table, controller }: { table: QuoteTable } & Props): ReactE
       <DashedFrame width={size.width} height={size.height} radius={r(12)} />
       <Text style={[styles.cardTitle, { fontSize: sp(17) }]}>Please Confirm Your Tickets</Text>
       {_buildTableRow(['#', 'Price', 'Total'], head)}
-      {table.rows.map((row) =>
-        _buildTableRow([row.label, row.price, row.total], cell, `quote-row-${row.label}`),
-      )}
+      {table.rows.map((row) => (
+        <View key={row.label}>
+          {_buildTableRow([row.label, row.price, row.total], cell, `quote-row-${row.label}`)}
+        </View>
+      ))}
       <View style={styles.divider} />
       {_buildSummaryRow('Sub Total', table.subtotal, label, label, 'quote-subtotal')}
       {table.taxes.map((tax, index) => (
