@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { apiEndpoints } from '../../../club-service/src/endpoints';
+import { EXAMPLE_EVENT_REQUEST } from '../../../club-service/src/events';
 import { EXAMPLE_ROOM_REQUEST } from '../../../club-service/src/rooms';
 import { ROOT, type Service } from '../harness';
 
@@ -34,6 +35,10 @@ export type Sample = {
   /** The "roomBooking" of the answer that booked it. */
   createdRoomBooking: JsonMap;
   firstRoomBooking: JsonMap;
+  /** The "bookingDetails" of an event quote, and the id of the event booking made from it. */
+  eventQuote: JsonMap;
+  createdEventBookingId: unknown;
+  firstEventBooking: JsonMap;
 };
 
 const asMap = (value: unknown): JsonMap =>
@@ -67,6 +72,11 @@ export async function loadSample(service: Service): Promise<Sample> {
     // Before the booking below, which would come first in the list.
     firstRoomBooking: firstOf((await call('/roombooking/myBookings?page=1&limit=4')).bookings),
     createdRoomBooking: asMap((await call('/room-booking/create', roomRequest)).roomBooking),
+    eventQuote: asMap((await call('/event/booking-details', EXAMPLE_EVENT_REQUEST)).bookingDetails),
+    firstEventBooking: firstOf((await call('/event/allbookings')).bookings),
+    createdEventBookingId: asMap(
+      (await call('/event/book-event', EXAMPLE_EVENT_REQUEST)).bookingDetails,
+    )._id,
   };
 }
 
@@ -98,6 +108,9 @@ export const ROUTE_ARGUMENTS: Readonly<Record<string, (sample: Sample) => unknow
   }),
   '/roombookingcofirmation': ({ createdRoomBooking }) => createdRoomBooking,
   '/myroombookingdetail': ({ firstRoomBooking }) => firstRoomBooking,
+  '/eventpayment': ({ eventQuote }) => eventQuote,
+  '/eventpaymentdetail': ({ createdEventBookingId }) => createdEventBookingId,
+  '/myeventdetail': ({ firstEventBooking }) => firstEventBooking,
 };
 
 /** The catalogue's name for a logged request ("PUT /notification/:id"), or its own path. */
