@@ -138,7 +138,10 @@ afterEach(async () => {
 const sent = (method: string, url: string): Received[] =>
   server.received.filter((r) => r.method === method && r.url === url);
 
-async function openRoute(name: '/event' | '/eventdetail', args: unknown): Promise<void> {
+async function openRoute(
+  name: '/event' | '/eventdetail' | '/myeventdetail',
+  args: unknown,
+): Promise<void> {
   if (!Registry.isRegistered(BottombarController)) shellWith(memberRecord());
   await render(
     <AppNavigator routes={eventRoutes} home={() => <Text>home</Text>} isAnimated={false} />,
@@ -376,5 +379,46 @@ describe('the confirmation and the tickets', () => {
       ['/bottombar', 2],
       ['/bottombar', 3],
     ]);
+  });
+});
+
+describe('the booking detail', () => {
+  const booking = {
+    eventName: 'Tennis',
+    createdAt: '2026-11-02T10:15:00.000Z',
+    bookedBy: 'Anaïs',
+    bookingStatus: 'Approved',
+    ticketDetails: { subtotal: 1000, taxAmount: 180.25, totalAmount: 'x' },
+    eventMemberPrice: { guestMemberPrice: 450 },
+    memberDetails: [
+      {
+        name: 'Meera',
+        type: 'guest',
+        phone: 9812345670,
+        memberId: 'TY9',
+        relation: 'Spouse',
+        qrCode: 'not base64!',
+      },
+    ],
+  };
+
+  it('shows amounts with one decimal and a guest as "N/A" and "Guest"', async () => {
+    await openRoute('/myeventdetail', booking);
+    await screen.findByText('Event Participants : ');
+    expect(screen.getByTestId('booking-subtotal')).toHaveTextContent('Sub Total₹ 1000.0');
+    expect(screen.getByTestId('booking-tax')).toHaveTextContent('GST₹ 180.3');
+    expect(screen.getByTestId('booking-total')).toHaveTextContent('TotalN/A');
+    expect(screen.getByText('02/11/2026')).toBeOnTheScreen();
+    expect(screen.getByTestId('participant-Mobile')).toHaveTextContent('Mobile9812345670');
+    expect(screen.getByTestId('participant-Member Id')).toHaveTextContent('Member IdN/A');
+    expect(screen.getByTestId('participant-Relation')).toHaveTextContent('RelationGuest');
+  });
+
+  it('a share that fails closes its dialog and says so', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openRoute('/myeventdetail', booking);
+    await fireEvent.press(await screen.findByLabelText('Share'));
+    await waitFor(() => expect(toastLog).toEqual(['Could not share the ticket.']));
+    expect(loadingDialog.isOpen).toBe(false);
   });
 });

@@ -1,11 +1,10 @@
-import { useId, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { asText } from '../../../../services/json';
 import { useScale } from '../../../../utls/media_query';
 import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { FRAME_STROKE, lowerPath, upperPath, type Shape } from '../../../../widget/coupon_shape';
+import { CouponBackground, type Shape } from '../../../../widget/coupon_shape';
 import { QrImage } from '../../../../widget/qr_image';
 import {
   LONG_DAY_PATTERN,
@@ -49,7 +48,6 @@ export function EventTicketCard({
     corner: r(16),
     frameCorner: r(20),
   };
-  const gradientId = `event${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const person = ticketPerson(ticket);
   const base = sp(isPicture ? 12 : 13);
   const light = [styles.light, { fontSize: base - 1 }];
@@ -58,22 +56,12 @@ export function EventTicketCard({
   const pad = { paddingHorizontal: width * 0.05 };
   return (
     <View testID="event-ticket" style={{ width: shape.width, height: shape.height }}>
-      <Svg width={shape.width} height={shape.height} style={StyleSheet.absoluteFill}>
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={TOP_BLUE} />
-            <Stop offset="1" stopColor={AppColors.orange} />
-          </LinearGradient>
-        </Defs>
-        <Path d={upperPath(shape)} fill={`url(#${gradientId})`} />
-        <Path
-          d={lowerPath(shape)}
-          fill={AppColors.white}
-          stroke={FRAME_GREY}
-          strokeWidth={FRAME_STROKE}
-          strokeDasharray="6 6"
-        />
-      </Svg>
+      <CouponBackground
+        shape={shape}
+        topColor={TOP_BLUE}
+        bottomColor={AppColors.orange}
+        frameColor={FRAME_GREY}
+      />
       <View style={[styles.upper, pad, { height: shape.split, paddingVertical: height * 0.012 }]}>
         <View style={styles.spread}>
           <View style={styles.shrink}>

@@ -12,14 +12,13 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import CheckIcon from '../../../../../../asstes/svg/check_payment_detail.svg';
-import ExportIcon from '../../../../../../asstes/svg/export.svg';
-import ImportIcon from '../../../../../../asstes/svg/import.svg';
 import { Nav, useBlockBack, useFind } from '../../../../../core';
 import { asText } from '../../../../../services/json';
-import { useScale, type Scale } from '../../../../../utls/media_query';
-import { AppColors, Fonts, type SvgIcon } from '../../../../../widget/app_theme';
+import { useScale } from '../../../../../utls/media_query';
+import { AppColors, Fonts } from '../../../../../widget/app_theme';
 import { CustomBottomNavBar, openShellAtTab } from '../../../../../widget/buttom_bar_widget';
 import { HtmlText } from '../../../../../widget/html_text';
+import { ShareAndDownloadButtons } from '../../../../../widget/share_download_buttons';
 import { ShimmerWidget } from '../../../../../widget/shimmer_widget';
 import { liveEvent } from '../../eventdetail/controllers/eventdetail_controller';
 import { eventDateLine, shownValue } from '../../models/event_values';
@@ -34,7 +33,6 @@ type Props = { controller: EventpaymentdetailController };
 const PAGE_BACKGROUND = '#F0F7FE';
 const STRIP = '#D4EBFF';
 const DARK_BLUE = '#1B1464';
-const OUTLINE_GREY = '#C7C7CC';
 const PAGE_GAP = 8;
 
 function Arrow({
@@ -118,34 +116,6 @@ const TicketPager = observer(function TicketPager({
   );
 });
 
-function OutlinedButton({
-  label,
-  icon: Icon,
-  onPress,
-  scale,
-}: {
-  label: string;
-  icon: SvgIcon;
-  onPress: () => void;
-  scale: Scale;
-}): ReactElement {
-  const { width, height, sp, r } = scale;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[
-        styles.outlined,
-        { borderRadius: r(10), paddingHorizontal: width * 0.06, paddingVertical: height * 0.012 },
-      ]}
-    >
-      <Icon width={sp(18)} height={sp(18)} />
-      <Text style={[styles.outlinedText, { fontSize: sp(14) }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** The card of the download, drawn off screen only while a capture waits for it. */
 const OffscreenTicket = observer(function OffscreenTicket({
   controller,
@@ -204,24 +174,14 @@ export function EventpaymentdetailView(): ReactElement {
         <Text style={[styles.text, centred, { fontSize: sp(13) }]}>
           Please show this QR while entering the venue/facility for verification
         </Text>
-        <View style={[styles.buttons, { marginTop: height * 0.02 }]}>
-          <OutlinedButton
-            label="Share"
-            icon={ExportIcon}
-            scale={scale}
-            onPress={() => {
-              void controller.onShareQurDetail();
-            }}
-          />
-          <OutlinedButton
-            label="Download"
-            icon={ImportIcon}
-            scale={scale}
-            onPress={() => {
-              void controller.saveImageToStorage();
-            }}
-          />
-        </View>
+        <ShareAndDownloadButtons
+          onShare={() => {
+            void controller.onShareQurDetail();
+          }}
+          onDownload={() => {
+            void controller.saveImageToStorage();
+          }}
+        />
         <View style={{ marginHorizontal: width * 0.04, marginTop: height * 0.025 }}>
           <Text style={[styles.guidelineTitle, { fontSize: sp(16) }]}>Guidelines :</Text>
           {guideline !== undefined ? (
@@ -267,16 +227,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  outlined: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: OUTLINE_GREY,
-    backgroundColor: AppColors.white,
-  },
-  outlinedText: { fontFamily: Fonts.tinosBold, color: AppColors.text },
   guidelineTitle: { fontFamily: Fonts.tinosBold, color: AppColors.text, marginBottom: 6 },
   strip: { backgroundColor: STRIP, justifyContent: 'center' },
   bookAnother: { alignItems: 'center', backgroundColor: AppColors.teal },

@@ -1,10 +1,9 @@
-import { useId, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useScale } from '../../../../../utls/media_query';
 import { AppColors, Fonts } from '../../../../../widget/app_theme';
-import { FRAME_STROKE, lowerPath, upperPath, type Shape } from '../../../../../widget/coupon_shape';
+import { CouponBackground, type Shape } from '../../../../../widget/coupon_shape';
 import { BookingDateWidget } from '../../widget/row_billing_widget';
 import type { ConfirmationValues } from '../controllers/confirmation_values';
 
@@ -36,8 +35,6 @@ export function RoomTicket({ values, variant }: RoomTicketProps): ReactElement {
     corner: r(16),
     frameCorner: r(20),
   };
-  // Two tickets can be drawn at once (screen and picture): each needs its own gradient id.
-  const gradientId = `ticket${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const light = [styles.light, { fontSize: sp(12) }];
   const lightBold = [styles.lightBold, { fontSize: sp(13) }];
   const rowLabel = { ...styles.rowLabel, fontSize: sp(11) };
@@ -50,22 +47,12 @@ export function RoomTicket({ values, variant }: RoomTicketProps): ReactElement {
       testID={isPicture ? 'room-ticket-picture' : 'room-ticket'}
       style={{ width: shape.width, height: shape.height, marginHorizontal: margin }}
     >
-      <Svg width={shape.width} height={shape.height} style={StyleSheet.absoluteFill}>
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={DARK_BLUE} />
-            <Stop offset="1" stopColor={AppColors.orange} />
-          </LinearGradient>
-        </Defs>
-        <Path d={upperPath(shape)} fill={`url(#${gradientId})`} />
-        <Path
-          d={lowerPath(shape)}
-          fill={AppColors.white}
-          stroke={FRAME_GREY}
-          strokeWidth={FRAME_STROKE}
-          strokeDasharray="6 6"
-        />
-      </Svg>
+      <CouponBackground
+        shape={shape}
+        topColor={DARK_BLUE}
+        bottomColor={AppColors.orange}
+        frameColor={FRAME_GREY}
+      />
       <View
         testID="ticket-upper"
         style={[

@@ -1,6 +1,11 @@
 // The coupon-shaped tickets: an upper section and a dashed lower one, parted by a notch on each side.
+import { useId, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-export const FRAME_STROKE = 2;
+import { AppColors } from './app_theme';
+
+const FRAME_STROKE = 2;
 
 export type Shape = {
   width: number;
@@ -17,14 +22,7 @@ export type Shape = {
 };
 
 /** The upper section: rounded top corners, down each side to the middle of its notch. */
-export function upperPath({
-  width: w,
-  notchTop,
-  notchDepth: d,
-  split,
-  corner: c,
-  notchLength,
-}: Shape) {
+function upperPath({ width: w, notchTop, notchDepth: d, split, corner: c, notchLength }: Shape) {
   const b = notchLength / 2;
   return [
     `M 0 ${notchTop}`,
@@ -41,7 +39,7 @@ export function upperPath({
 }
 
 /** The lower section, inset by half the stroke so the dashed frame is not cut at the edges. */
-export function lowerPath({
+function lowerPath({
   width,
   height,
   notchTop,
@@ -66,4 +64,42 @@ export function lowerPath({
     `A ${d - i} ${b} 0 0 1 ${width - d} ${split}`,
     'Z',
   ].join(' ');
+}
+
+export type CouponBackgroundProps = {
+  shape: Shape;
+  /** The upper section's gradient, top to bottom. */
+  topColor: string;
+  bottomColor: string;
+  /** The dashed frame of the lower section. */
+  frameColor: string;
+};
+
+/** The drawn ticket behind its texts: the gradient upper section and the dashed lower one. */
+export function CouponBackground({
+  shape,
+  topColor,
+  bottomColor,
+  frameColor,
+}: CouponBackgroundProps): ReactElement {
+  // Two tickets can be drawn at once (screen and picture): each needs its own gradient id.
+  const gradientId = `coupon${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  return (
+    <Svg width={shape.width} height={shape.height} style={StyleSheet.absoluteFill}>
+      <Defs>
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={topColor} />
+          <Stop offset="1" stopColor={bottomColor} />
+        </LinearGradient>
+      </Defs>
+      <Path d={upperPath(shape)} fill={`url(#${gradientId})`} />
+      <Path
+        d={lowerPath(shape)}
+        fill={AppColors.white}
+        stroke={frameColor}
+        strokeWidth={FRAME_STROKE}
+        strokeDasharray="6 6"
+      />
+    </Svg>
+  );
 }
