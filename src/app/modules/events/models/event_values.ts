@@ -102,15 +102,19 @@ export type TicketShareSources = {
   guests: readonly unknown[];
 };
 
+const phoneText = (phone: unknown): string | undefined =>
+  phone === undefined || phone === null || isJsonObject(phone) ? undefined : displayValue(phone);
+
 /**
- * The mobile number of a booked ticket: its own, else the phone of the first guest of the
- * request who has its name, else nothing.
+ * The mobile number of a booked ticket: its own mobile or phone, else (a ticket without either)
+ * the phone of the first guest of the request who has its name, else nothing. The ticket's own
+ * phone comes first, so that two guests of one name each share their own number.
  */
 export function ticketMobile(ticket: JsonMap, guests: readonly unknown[]): string {
-  const own = asText(ticket.mobileNumber);
+  const own = asText(ticket.mobileNumber) ?? phoneText(ticket.phone);
   if (own !== undefined) return own;
   const guest = guests.map(asMap).find((g) => g !== undefined && g.name === ticket.name);
-  return guest?.phone === undefined || guest.phone === null ? '' : displayValue(guest.phone);
+  return phoneText(guest?.phone) ?? '';
 }
 
 /** The text shared with a booked ticket's QR picture. */
@@ -148,9 +152,8 @@ export function participantValues(participant: JsonMap): {
   relation: string;
 } {
   if (isGuest(participant)) {
-    const phone = participant.phone;
     return {
-      mobile: phone === undefined || phone === null ? '' : displayValue(phone),
+      mobile: phoneText(participant.phone) ?? '',
       memberId: 'N/A',
       relation: 'Guest',
     };

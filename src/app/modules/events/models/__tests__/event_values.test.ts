@@ -73,10 +73,14 @@ describe('booked tickets', () => {
     );
   });
 
-  it("a member's own mobile wins, and no match leaves the mobile empty", () => {
+  it("the ticket's own mobile or phone wins, and no match leaves the mobile empty", () => {
     const sources = { event: EVENT, member: {}, guests: [{ name: 'Meera', phone: 1 }] };
     expect(bookedTicketShareText({ name: 'Meera', mobileNumber: '98' }, sources)).toContain(
       '\nMobile : 98\n',
+    );
+    // The second of two guests called Meera shares her own number, not the first one's.
+    expect(bookedTicketShareText({ name: 'Meera', phone: 9000000002 }, sources)).toContain(
+      '\nMobile : 9000000002\n',
     );
     expect(bookedTicketShareText({ name: 'Nobody' }, sources)).toContain('\nMobile : \n');
   });
