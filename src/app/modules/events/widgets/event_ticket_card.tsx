@@ -62,7 +62,14 @@ export function EventTicketCard({
         bottomColor={AppColors.orange}
         frameColor={FRAME_GREY}
       />
-      <View style={[styles.upper, pad, { height: shape.split, paddingVertical: height * 0.012 }]}>
+      <View
+        style={[
+          styles.upper,
+          pad,
+          // The texts end above the notches, clear of their curve.
+          { height: shape.split, paddingTop: height * 0.012, paddingBottom: notchLength / 2 + 4 },
+        ]}
+      >
         <View style={styles.spread}>
           <View style={styles.shrink}>
             <Text numberOfLines={1} style={lightBold}>
@@ -73,7 +80,7 @@ export function EventTicketCard({
           <Text style={lightBold}>{person.relation}</Text>
         </View>
         <View>
-          <Text numberOfLines={2} style={[styles.lightBold, { fontSize: sp(isPicture ? 18 : 20) }]}>
+          <Text numberOfLines={2} style={[styles.lightBold, { fontSize: sp(isPicture ? 16 : 18) }]}>
             {shownValue(event.eventTitle)}
           </Text>
           <Text numberOfLines={1} style={light}>
