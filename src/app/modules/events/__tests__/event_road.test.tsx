@@ -268,6 +268,15 @@ describe('the ticket selection', () => {
     await screen.findByText('Please Confirm Your Tickets');
   });
 
+  it('a second tap while the quote is out sends nothing more', async () => {
+    const controller = await openSelection();
+    await act(async () => controller.onCheckPrimaryMember(true));
+    await fireEvent.press(screen.getByTestId('booking-continue'));
+    await fireEvent.press(screen.getByTestId('booking-continue'));
+    await screen.findByText('Please Confirm Your Tickets');
+    expect(sent('POST', '/api/event/booking-details')).toHaveLength(1);
+  });
+
   it('nobody chosen: "Please add members!" and nothing is sent', async () => {
     const controller = await openSelection();
     await pressContinue();
