@@ -89,8 +89,9 @@ export class EventController extends Controller {
       this.setCurrent(undefined);
       return;
     }
-    this.setCurrent(readableEvents(list));
+    // The bookings go out before the cards are drawn, so that drawing them does not hold it up.
     void this.fetchPastEvents();
+    this.setCurrent(readableEvents(list));
   }
 
   async fetchPastEvents(): Promise<void> {
