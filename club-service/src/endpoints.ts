@@ -45,6 +45,15 @@ import {
   recordMonthlyPayment,
 } from './billing';
 import type { Handler, Method } from './handler';
+import {
+  bookEvent,
+  eventBooking,
+  eventDetail,
+  EXAMPLE_EVENT_BOOKING,
+  EXAMPLE_EVENT_REQUEST,
+  myEventBookings,
+  quoteEventBooking,
+} from './events';
 import { login, logout, memberDetails, verifyOtp } from './member';
 import { activeOffers, offerList } from './outlets';
 import { encodePng, Raster } from './png';
@@ -254,4 +263,18 @@ export const apiEndpoints: readonly ApiEndpoint[] = [
   guarded('GET', '/gcm/active-gcms', activeGcms),
   guarded('GET', '/offers', offerList),
   guarded('GET', '/offer/active-offers', activeOffers, '/offer/active-offers?type=Current'),
+  guarded('GET', '/event/allbookings', myEventBookings),
+  guarded('GET', '/event/get-event/:id', eventDetail, '/event/get-event/6672b1d52a3c4d5e6f708001'),
+  guarded('POST', '/event/booking-details', quoteEventBooking, '/event/booking-details', {
+    json: EXAMPLE_EVENT_REQUEST,
+  }),
+  guarded('POST', '/event/book-event', bookEvent, '/event/book-event', {
+    json: EXAMPLE_EVENT_REQUEST,
+  }),
+  guarded(
+    'GET',
+    '/event/booking-details/:id',
+    eventBooking,
+    `/event/booking-details/${EXAMPLE_EVENT_BOOKING}`,
+  ),
 ];

@@ -47,3 +47,11 @@ export function QrImage({ dataUrl, height, width, fit }: QrImageProps): ReactEle
     />
   );
 }
+
+/** The picture's bytes from its Base64 text; throws when the text is not Base64. */
+export function qrImageBytes(dataUrl: unknown): Uint8Array {
+  const uri = qrImageUri(dataUrl);
+  if (uri === null) throw new Error('The QR code is not a Base64 picture.');
+  const binary = atob(uri.slice(uri.indexOf(',') + 1));
+  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
+}

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { apiEndpoints } from '../../../club-service/src/endpoints';
 import { EXAMPLE_BANQUET_REQUEST, EXAMPLE_BANQUET_SEARCH } from '../../../club-service/src/banquet';
+import { EXAMPLE_EVENT_REQUEST } from '../../../club-service/src/events';
 import { EXAMPLE_ROOM_REQUEST } from '../../../club-service/src/rooms';
 import { ROOT, type Service } from '../harness';
 
@@ -45,6 +46,10 @@ export type Sample = {
   firstAppPayment: JsonMap;
   firstMonthlyBill: JsonMap;
   firstMonthlyPayment: JsonMap;
+  /** The "bookingDetails" of an event quote, and the id of the event booking made from it. */
+  eventQuote: JsonMap;
+  createdEventBookingId: unknown;
+  firstEventBooking: JsonMap;
 };
 
 const asMap = (value: unknown): JsonMap =>
@@ -94,6 +99,11 @@ export async function loadSample(service: Service): Promise<Sample> {
     firstMonthlyPayment: firstOf(
       (await call('/offline-bill-my-transactions?type=history&page=1&limit=6')).transactions,
     ),
+    eventQuote: asMap((await call('/event/booking-details', EXAMPLE_EVENT_REQUEST)).bookingDetails),
+    firstEventBooking: firstOf((await call('/event/allbookings')).bookings),
+    createdEventBookingId: asMap(
+      (await call('/event/book-event', EXAMPLE_EVENT_REQUEST)).bookingDetails,
+    )._id,
   };
 }
 
@@ -140,6 +150,9 @@ export const ROUTE_ARGUMENTS: Readonly<Record<string, (sample: Sample) => unknow
   '/offlinebillingdetail': ({ firstMonthlyBill }) => firstMonthlyBill,
   '/transectiondetailofflinebilling': ({ firstMonthlyBill }) => firstMonthlyBill._id,
   '/paymentdetailofflinebilling': ({ firstMonthlyPayment }) => firstMonthlyPayment._id,
+  '/eventpayment': ({ eventQuote }) => eventQuote,
+  '/eventpaymentdetail': ({ createdEventBookingId }) => createdEventBookingId,
+  '/myeventdetail': ({ firstEventBooking }) => firstEventBooking,
 };
 
 /** The catalogue's name for a logged request ("PUT /notification/:id"), or its own path. */

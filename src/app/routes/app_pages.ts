@@ -29,6 +29,7 @@ import { banquetRoutes } from './banquet_routes';
 import { billingRoutes } from './billing_routes';
 import { clubinfoRoutes } from './clubinfo_routes';
 import { outletsRoutes } from './outlets_routes';
+import { eventRoutes } from './event_routes';
 import { route } from './route';
 import { signInRoutes } from './sign_in_pages';
 import { BottombarBinding } from '../modules/bottombar/bindings/bottombar_binding';
@@ -105,6 +106,7 @@ export class AppPages {
       ...billingRoutes,
       ...clubinfoRoutes,
       ...outletsRoutes,
+      ...eventRoutes,
     ]);
     return routes;
   }

@@ -6,24 +6,20 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFind } from '../../../../core';
 import { useScale } from '../../../../utls/media_query';
 import { BanquetView } from '../../banquets/banquet/views/banquet_view';
+import { EventView } from '../../events/event/views/event_view';
 import { HomeView } from '../../home/views/home_view';
 import { RoomsearchView } from '../../rooms/roomsearch/views/roomsearch_view';
 import { BottombarController } from '../controllers/bottombar_controller';
 import type { ScaffoldKey } from '../controllers/scaffold_key';
 import { DrawerFrame } from '../widget/drawer_frame';
 import { ShellBottomBar } from '../widget/shell_bottom_bar';
-import { TabPlaceholder } from '../widget/tab_placeholder';
 import { BottombarDrawer } from './bottombar_drawer';
-
-function EventTab(): ReactElement {
-  return <TabPlaceholder title="Event" />;
-}
 
 /**
  * The tab screens by index. Each puts its own controller, so a tab keeps its state for as long
  * as the shell lives.
  */
-const TAB_SCREENS: readonly ComponentType[] = [HomeView, BanquetView, EventTab, RoomsearchView];
+const TAB_SCREENS: readonly ComponentType[] = [HomeView, BanquetView, EventView, RoomsearchView];
 
 /** The side menu for the shell's frame. */
 export function buildDrawer(controller: BottombarController): ReactElement {

@@ -1,6 +1,7 @@
 import { Nav, Registry, type ControllerClass, type RouteName } from '../../../../core';
 import { debugLog } from '../../../../services/debug_log';
 import { BanquetController } from '../../banquets/banquet/controllers/banquet_controller';
+import { EventController } from '../../events/event/controllers/event_controller';
 import { RoomsearchController } from '../../rooms/roomsearch/controllers/roomsearch_controller';
 
 /** The screens that are also tabs of the shell. */
@@ -13,6 +14,7 @@ export type TabRoute = '/event' | '/roomsearch' | '/banquet';
 export const tabControllers: Partial<Record<TabRoute, ControllerClass>> = {
   '/roomsearch': RoomsearchController,
   '/banquet': BanquetController,
+  '/event': EventController,
 };
 
 /** Pushes a menu destination; one not in the route table yet is logged and left alone. */

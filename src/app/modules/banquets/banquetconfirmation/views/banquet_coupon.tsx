@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '../../../../../utls/media_query';
 import { AppColors, Fonts } from '../../../../../widget/app_theme';
-import { TicketBackground } from '../../../rooms/roombookingcofirmation/views/room_ticket';
+import { CouponBackground } from '../../../../../widget/coupon_shape';
+import { TICKET_FRAME, TICKET_TOP } from '../../../rooms/roombookingcofirmation/views/room_ticket';
 import type { CouponValues, CouponVariant } from '../controllers/confirmation_values';
 
 export type BanquetCouponProps = { values: CouponValues; variant: CouponVariant };
@@ -35,7 +36,12 @@ export function BanquetCoupon({ values, variant }: BanquetCouponProps): ReactEle
       testID={isPicture ? 'banquet-coupon-picture' : 'banquet-coupon'}
       style={{ width: shape.width, height: shape.height, marginHorizontal: margin }}
     >
-      <TicketBackground shape={shape} />
+      <CouponBackground
+        shape={shape}
+        topColor={TICKET_TOP}
+        bottomColor={AppColors.orange}
+        frameColor={TICKET_FRAME}
+      />
       <View
         style={[
           styles.upper,

@@ -61,7 +61,7 @@ export function BanquetconfirmationView(): ReactElement {
           {NOTICE}
         </Text>
         <BanquetCoupon values={couponValues(sources, 'screen')} variant="screen" />
-        {buildShareAndDownloadButton(controller, scale)}
+        {buildShareAndDownloadButton(controller)}
         {buildGuidline(guideline, scale)}
         <View style={{ height: height * (0.034 + 0.034 + 0.07) }} />
       </SliverScreen>

@@ -1,101 +1,17 @@
-import { useId, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useScale } from '../../../../../utls/media_query';
 import { AppColors, Fonts } from '../../../../../widget/app_theme';
+import { CouponBackground, type Shape } from '../../../../../widget/coupon_shape';
 import { BookingDateWidget } from '../../widget/row_billing_widget';
 import type { ConfirmationValues } from '../controllers/confirmation_values';
 
-const DARK_BLUE = '#1B1464';
-const FRAME_GREY = '#B8B8B8';
-const FRAME_STROKE = 2;
+export const TICKET_TOP = '#1B1464';
+export const TICKET_FRAME = '#B8B8B8';
 const LINE_HEIGHT = 1.35;
 
 export type TicketVariant = 'screen' | 'picture';
-
-export type Shape = {
-  width: number;
-  height: number;
-  /** Where the notches start on the side edges. */
-  notchTop: number;
-  /** How far along the edge a notch runs, and how deep it cuts in. */
-  notchLength: number;
-  notchDepth: number;
-  /** The line between the sections: the middle of the notches. */
-  split: number;
-  corner: number;
-  frameCorner: number;
-};
-
-/** The upper section: rounded top corners, down each side to the middle of its notch. */
-function upperPath({ width: w, notchTop, notchDepth: d, split, corner: c, notchLength }: Shape) {
-  const b = notchLength / 2;
-  return [
-    `M 0 ${notchTop}`,
-    `L 0 ${c}`,
-    `A ${c} ${c} 0 0 1 ${c} 0`,
-    `L ${w - c} 0`,
-    `A ${c} ${c} 0 0 1 ${w} ${c}`,
-    `L ${w} ${notchTop}`,
-    `A ${d} ${b} 0 0 0 ${w - d} ${split}`,
-    `L ${d} ${split}`,
-    `A ${d} ${b} 0 0 0 0 ${notchTop}`,
-    'Z',
-  ].join(' ');
-}
-
-/** The lower section, inset by half the stroke so the dashed frame is not cut at the edges. */
-function lowerPath({
-  width,
-  height,
-  notchTop,
-  notchDepth: d,
-  split,
-  frameCorner: c,
-  notchLength,
-}: Shape) {
-  const i = FRAME_STROKE / 2;
-  const w = width - i;
-  const h = height - i;
-  const b = notchLength / 2;
-  const notchEnd = notchTop + notchLength;
-  return [
-    `M ${d} ${split}`,
-    `A ${d - i} ${b} 0 0 1 ${i} ${notchEnd}`,
-    `L ${i} ${h - c}`,
-    `A ${c} ${c} 0 0 0 ${i + c} ${h}`,
-    `L ${w - c} ${h}`,
-    `A ${c} ${c} 0 0 0 ${w} ${h - c}`,
-    `L ${w} ${notchEnd}`,
-    `A ${d - i} ${b} 0 0 1 ${width - d} ${split}`,
-    'Z',
-  ].join(' ');
-}
-
-/** The coupon's outline: the gradient upper part over the white, dashed lower part. */
-export function TicketBackground({ shape }: { shape: Shape }): ReactElement {
-  // Two tickets can be drawn at once (screen and picture): each needs its own gradient id.
-  const gradientId = `ticket${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  return (
-    <Svg width={shape.width} height={shape.height} style={StyleSheet.absoluteFill}>
-      <Defs>
-        <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={DARK_BLUE} />
-          <Stop offset="1" stopColor={AppColors.orange} />
-        </LinearGradient>
-      </Defs>
-      <Path d={upperPath(shape)} fill={`url(#${gradientId})`} />
-      <Path
-        d={lowerPath(shape)}
-        fill={AppColors.white}
-        stroke={FRAME_GREY}
-        strokeWidth={FRAME_STROKE}
-        strokeDasharray="6 6"
-      />
-    </Svg>
-  );
-}
 
 export type RoomTicketProps = {
   values: ConfirmationValues;
@@ -137,7 +53,12 @@ export function RoomTicket({ values, variant }: RoomTicketProps): ReactElement {
       testID={isPicture ? 'room-ticket-picture' : 'room-ticket'}
       style={{ width: shape.width, height: shape.height, marginHorizontal: margin }}
     >
-      <TicketBackground shape={shape} />
+      <CouponBackground
+        shape={shape}
+        topColor={TICKET_TOP}
+        bottomColor={AppColors.orange}
+        frameColor={TICKET_FRAME}
+      />
       <View
         testID="ticket-upper"
         style={[

@@ -2,17 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ExportIcon from '../../../../../../asstes/svg/export.svg';
-import ImportIcon from '../../../../../../asstes/svg/import.svg';
 import { Nav, useBlockBack, useFind } from '../../../../../core';
 import type { CaptureController } from '../../../../../platform/capture';
 import type { DateRange } from '../../../../../helper/helper_funtion';
 import { buildSettings } from '../../../../../services/build_settings';
 import { asText } from '../../../../../services/json';
 import { useScale, type Scale } from '../../../../../utls/media_query';
-import { AppColors, Fonts, type SvgIcon } from '../../../../../widget/app_theme';
+import { AppColors, Fonts } from '../../../../../widget/app_theme';
 import { CustomBottomNavBar, openShellAtTab } from '../../../../../widget/buttom_bar_widget';
 import { HtmlText } from '../../../../../widget/html_text';
+import { ShareAndDownloadButtons } from '../../../../../widget/share_download_buttons';
 import { liveRoomSearch } from '../../roomsearch/controllers/roomsearch_controller';
 import { RoomTitleStrip } from '../../widget/room_title_strip';
 import { SliverScreen } from '../../widget/sliver_app_bar';
@@ -21,7 +20,6 @@ import { RoombookingcofirmationController } from '../controllers/roombookingcofi
 import { RoomTicket } from './room_ticket';
 
 const STRIP_BACKGROUND = '#F0F7FE';
-const OUTLINE_GREY = '#C7C7CC';
 const NOTICE =
   'Once your room booking is confirmed, we will send a confirmation room reservation and payment details via SMS & E-mail.';
 
@@ -33,67 +31,22 @@ function buildCouponCard(values: ConfirmationValues): ReactElement {
   return <RoomTicket values={values} variant="screen" />;
 }
 
-function OutlinedButton({
-  label,
-  icon: Icon,
-  onPress,
-  scale,
-}: {
-  label: string;
-  icon: SvgIcon;
-  onPress: () => void;
-  scale: Scale;
-}): ReactElement {
-  const { width, height, sp, r } = scale;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[
-        styles.outlined,
-        {
-          borderRadius: r(10),
-          paddingHorizontal: width * 0.06,
-          paddingVertical: height * 0.012,
-        },
-      ]}
-    >
-      <Icon width={sp(18)} height={sp(18)} />
-      <Text style={[styles.outlinedText, { fontSize: sp(14) }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-/** What the two buttons start; both confirmations have them. */
+/** What the two buttons start; every confirmation has them. */
 export type ShareAndDownload = {
   onShareQurDetail(): Promise<void>;
   saveImageToStorage(): Promise<void>;
 };
 
-export function buildShareAndDownloadButton(
-  controller: ShareAndDownload,
-  scale: Scale,
-): ReactElement {
+export function buildShareAndDownloadButton(controller: ShareAndDownload): ReactElement {
   return (
-    <View style={[styles.buttons, { marginTop: scale.height * 0.02 }]}>
-      <OutlinedButton
-        label="Share"
-        icon={ExportIcon}
-        scale={scale}
-        onPress={() => {
-          void controller.onShareQurDetail();
-        }}
-      />
-      <OutlinedButton
-        label="Download"
-        icon={ImportIcon}
-        scale={scale}
-        onPress={() => {
-          void controller.saveImageToStorage();
-        }}
-      />
-    </View>
+    <ShareAndDownloadButtons
+      onShare={() => {
+        void controller.onShareQurDetail();
+      }}
+      onDownload={() => {
+        void controller.saveImageToStorage();
+      }}
+    />
   );
 }
 
@@ -199,7 +152,7 @@ export function RoombookingcofirmationView(): ReactElement {
           {NOTICE}
         </Text>
         {buildCouponCard(values)}
-        {buildShareAndDownloadButton(controller, scale)}
+        {buildShareAndDownloadButton(controller)}
         {buildGuidline(guidelines, scale)}
       </SliverScreen>
       <BookAnotherStrip label="Book Another Room" tab={3} />
@@ -215,16 +168,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   heading: { fontFamily: Fonts.tinosBold, color: AppColors.text },
   notice: { fontFamily: Fonts.tinosRegular, color: AppColors.hint },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  outlined: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: OUTLINE_GREY,
-    backgroundColor: AppColors.white,
-  },
-  outlinedText: { fontFamily: Fonts.tinosBold, color: AppColors.text },
   guidelineTitle: { fontFamily: Fonts.tinosBold, color: AppColors.text, marginBottom: 6 },
   strip: { backgroundColor: STRIP_BACKGROUND, justifyContent: 'center' },
   bookAnother: {
