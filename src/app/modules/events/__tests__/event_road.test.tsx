@@ -416,7 +416,7 @@ describe('the booking detail', () => {
     await openRoute('/myeventdetail', booking);
     await screen.findByText('Event Participants : ');
     expect(screen.getByTestId('booking-subtotal')).toHaveTextContent('Sub Total₹ 1000.0');
-    expect(screen.getByTestId('booking-tax')).toHaveTextContent('GST₹ 180.3');
+    expect(screen.getByTestId('booking-tax')).toHaveTextContent('GST₹ 180.25');
     expect(screen.getByTestId('booking-total')).toHaveTextContent('TotalN/A');
     expect(screen.getByText('02/11/2026')).toBeOnTheScreen();
     expect(screen.getByTestId('participant-Mobile')).toHaveTextContent('Mobile9812345670');

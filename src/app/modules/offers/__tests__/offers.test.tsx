@@ -237,7 +237,7 @@ describe('the offers screen and the offer detail', () => {
       fireEvent.press(screen.getByTestId('offer-picture'));
       fireEvent.press(screen.getByTestId('offer-picture'));
     });
-    const file = new File(Paths.cache, DOWNLOADED_IMAGE);
+    const file = new File(Paths.cache, 'club-files', DOWNLOADED_IMAGE);
     expect(new TextDecoder().decode(await file.bytes())).toBe('PNG bytes');
     expect(openViewer).toHaveBeenCalledTimes(1);
     expect(loadingDialog.isOpen).toBe(false);

@@ -215,7 +215,7 @@ describe('download and share', () => {
     await act(() => controller.saveImageToStorage());
     expect(pictureTexts).toEqual(expect.arrayContaining(['Date Of Banquate', 'March 14, 2025']));
     expect(pictureTexts).not.toContain('Selected Time Slot');
-    const file = new File(Paths.cache, 'shared_image.png');
+    const file = new File(Paths.cache, 'club-files', 'shared_image.png');
     expect(Array.from(await file.bytes())).toEqual(Array.from(CARD_PNG));
     expect(openViewer).toHaveBeenCalledTimes(1);
 

@@ -147,7 +147,7 @@ describe('the room detail', () => {
 
     // One dialog from the tap to the answer: the quote request takes over the open one.
     let wasOpenAtHandOver: boolean | undefined;
-    quote.mockImplementation(async (_request, dialog) => {
+    quote.mockImplementation(async (_request, _owner, dialog) => {
       wasOpenAtHandOver = loadingDialog.isOpen;
       dialog?.close();
     });
