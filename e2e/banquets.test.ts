@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { addHours, format } from 'date-fns';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+
+import { useClubFixture } from './support/fixture';
 
 import { REQUEST_KEYS } from '../club-service/src/banquet';
-import { launchBrowser, startService, type Service } from './support/harness';
 import {
   openMenu,
   openSignedIn,
@@ -35,21 +36,10 @@ async function search(page: Page, slot: string, guests: string): Promise<void> {
 }
 
 describe('banquet road', () => {
-  let service: Service;
-  let browser: Browser;
-
-  before(async () => {
-    service = await startService();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await service?.stop();
-  });
-  beforeEach(() => service.reset());
+  const club = useClubFixture();
 
   it('requests a venue, reviews the quote, downloads the card and finds the request', async () => {
-    const { context, page, errors } = await openSignedIn(browser, service);
+    const { context, page, errors } = await openSignedIn(club.browser, club.service);
     const searchedAt = new Date();
     await page.getByTestId('nav-tab-1').click();
     const screen = shown(page.getByTestId('banquetsearch'));
@@ -57,17 +47,17 @@ describe('banquet road', () => {
     await screen.getByText('Banquet Hall', { exact: true }).waitFor();
     await screen.getByLabel('Attending Guest (Min. 10 - Max 100)').waitFor();
 
-    // Counts outside the bounds, and texts that are not counts, never reach the service.
+    // Counts outside the bounds, and texts that are not counts, never reach the club.service.
     await search(page, 'Dinner', '101');
     await toastWith(page, 'Guest must be between 10 and 100');
     await search(page, 'Dinner', '8&x=1');
     await toastWith(page, 'Enter attending guest!');
-    await untilQuiet(service);
-    assert.deepEqual(await requestsTo(service, 'GET', SEARCH_PATH), []);
+    await untilQuiet(club.service);
+    assert.deepEqual(await requestsTo(club.service, 'GET', SEARCH_PATH), []);
 
     await search(page, 'Dinner', '80');
     const [searched] = await waitForRequests(
-      service,
+      club.service,
       (r) => r.method === 'GET' && r.path === SEARCH_PATH,
       1,
     );
@@ -96,7 +86,7 @@ describe('banquet road', () => {
     const { banquetBooking: quote } = (await (await quoted).json()) as {
       banquetBooking: { pricingDetails: Record<string, unknown> };
     };
-    const [quoteRequest] = await requestsTo(service, 'POST', QUOTE_PATH);
+    const [quoteRequest] = await requestsTo(club.service, 'POST', QUOTE_PATH);
     const body = quoteRequest?.body as Record<string, unknown>;
     assert.deepEqual(Object.keys(body), [...REQUEST_KEYS]);
     assert.equal(body.primaryMemberId, MEMBER_ID);
@@ -108,7 +98,7 @@ describe('banquet road', () => {
     assert.match(dates.checkIn, new RegExp(`^${day} \\d{2}:\\d{2}:\\d{2}\\.\\d{3}$`));
     assert.equal(dates.checkOut, dates.checkIn);
 
-    // The review: the member, the occasion and the quote's amounts as the service sent them.
+    // The review: the member, the occasion and the quote's amounts as the club.service sent them.
     const review = shown(page.getByTestId('banquetreservation'));
     await review.getByText('Occasion:', { exact: false }).waitFor();
     assert.match(await review.innerText(), /Occasion: Silver jubilee dinner/);
@@ -120,8 +110,8 @@ describe('banquet road', () => {
 
     await page.getByRole('button', { name: 'Submit Request', exact: true }).click();
     await toastWith(page, 'Accept T&C*');
-    await untilQuiet(service);
-    assert.deepEqual(await requestsTo(service, 'POST', CREATE_PATH), []);
+    await untilQuiet(club.service);
+    assert.deepEqual(await requestsTo(club.service, 'POST', CREATE_PATH), []);
     await review.getByTestId('banquet-terms').click();
     const created = page.waitForResponse(
       (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === CREATE_PATH,
@@ -130,7 +120,7 @@ describe('banquet road', () => {
     const { banquetBooking } = (await (await created).json()) as {
       banquetBooking: { _id: string };
     };
-    const [createRequest] = await requestsTo(service, 'POST', CREATE_PATH);
+    const [createRequest] = await requestsTo(club.service, 'POST', CREATE_PATH);
     assert.equal(JSON.stringify(createRequest?.body), JSON.stringify(body));
 
     // The confirmation and its card.
@@ -164,7 +154,7 @@ describe('banquet road', () => {
   });
 
   it('pages the bookings three at a time and opens the road from the side menu', async () => {
-    const { context, page, errors } = await openSignedIn(browser, service);
+    const { context, page, errors } = await openSignedIn(club.browser, club.service);
     const menu = await openMenu(page, 'Anaïs Fernandes');
     await menu.getByText('Banquet Booking Requests', { exact: true }).click();
     const screen = shown(page.getByTestId('banquetsearch'));
@@ -177,7 +167,7 @@ describe('banquet road', () => {
       node.scrollTop = node.scrollHeight;
     });
     await cards.nth(3).waitFor();
-    const pages = (await requestsTo(service, 'GET', '/api/my-banquet-bookings')).map(
+    const pages = (await requestsTo(club.service, 'GET', '/api/my-banquet-bookings')).map(
       (r) => r.rawQuery,
     );
     assert.deepEqual(pages.slice(0, 2), ['page=1&limit=3', 'page=2&limit=3']);

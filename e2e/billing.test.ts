@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, startService, type Service } from './support/harness';
+import { useClubFixture } from './support/fixture';
 import {
   openMenu,
   openSignedIn,
@@ -17,26 +17,18 @@ import {
 const MEMBER_NAME = 'Anaïs Fernandes';
 const ROOM_BILL = '6671a0c41f2b3c4d5e6f7001';
 
-let browser: Browser;
-let service: Service;
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test fixture for the whole file, not a React hook
+const club = useClubFixture();
 let phone: SignedInPhone | undefined;
 
-before(async () => {
-  service = await startService();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await service?.stop();
-});
+// Each test's page goes before the next one starts (the stand-in is reset by the fixture).
 beforeEach(async () => {
   await phone?.context.close();
   phone = undefined;
-  await service.reset();
 });
 
 async function signedIn(): Promise<Page> {
-  phone = await openSignedIn(browser, service);
+  phone = await openSignedIn(club.browser, club.service);
   return phone.page;
 }
 
@@ -71,7 +63,7 @@ describe('paying an app bill', () => {
 
     await shown(page.getByText('Payment Successful!')).waitFor();
     await shown(page.getByText('PAID', { exact: true })).waitFor();
-    const [post] = await requestsTo(service, 'POST', '/api/transaction');
+    const [post] = await requestsTo(club.service, 'POST', '/api/transaction');
     const body = post?.body as Record<string, unknown>;
     assert.deepEqual(Object.keys(body), [
       'memberId',
@@ -111,7 +103,7 @@ describe('paying an app bill', () => {
 
     await toastWith(page, 'Method Payment failed');
     const [post] = await waitForRequests(
-      service,
+      club.service,
       (r) => r.method === 'POST' && r.path === '/api/transaction',
       1,
     );
@@ -138,7 +130,7 @@ describe('paying an app bill', () => {
     await shown(page.getByTestId('pay-now')).click();
 
     await toastWith(page, 'Payment Made Offine');
-    const puts = await requestsTo(service, 'PUT', `/api/billing/${ROOM_BILL}`);
+    const puts = await requestsTo(club.service, 'PUT', `/api/billing/${ROOM_BILL}`);
     assert.deepEqual(
       puts.map((r) => r.body),
       [{ paymentStatus: 'Paid Offline', status: 'Paid Offline' }],
@@ -165,7 +157,7 @@ describe('monthly bills', () => {
 
     await toastWith(page, 'Payment Sucess');
     await page.getByTestId('bottombar').waitFor();
-    const [post] = await requestsTo(service, 'POST', '/api/offline-bill-transaction');
+    const [post] = await requestsTo(club.service, 'POST', '/api/offline-bill-transaction');
     assert.deepEqual(Object.keys(post?.body as object), [
       'memberId',
       'billingId',

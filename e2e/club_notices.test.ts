@@ -1,11 +1,12 @@
 // The first half of the club-information road: every side-menu row of it opens its screen with
 // the stand-in's entries; the affiliated clubs narrow to a country; documents open as web pages.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, startService, type Service } from './support/harness';
+import { useClubFixture } from './support/fixture';
+
 import {
   goBack,
   openMenu,
@@ -98,26 +99,15 @@ async function scrollTo(page: Page, text: Locator): Promise<void> {
 }
 
 describe('club information: notices, documents, rules, clubs and people', () => {
-  let service: Service;
-  let browser: Browser;
-
-  before(async () => {
-    service = await startService();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await service?.stop();
-  });
-  beforeEach(() => service.reset());
+  const club = useClubFixture();
 
   for (const { row, shows, fetches } of ROWS) {
     it(`"${row}" shows the club's entries`, async () => {
-      const { context, page, errors, token } = await openSignedIn(browser, service);
+      const { context, page, errors, token } = await openSignedIn(club.browser, club.service);
       await openRow(page, row);
       for (const text of shows) await scrollTo(page, shown(page.getByText(text, { exact: true })));
       for (const path of fetches) {
-        const asked = await requestsTo(service, 'GET', `/api${path}`);
+        const asked = await requestsTo(club.service, 'GET', `/api${path}`);
         assert.ok(asked.length >= 1, path);
         assert.equal(asked[0]?.authorization, `Bearer ${token}`);
       }
@@ -129,14 +119,14 @@ describe('club information: notices, documents, rules, clubs and people', () => 
   }
 
   it('the notices and downloads move to their second tab, fetched a little later', async () => {
-    const { context, page, errors } = await openSignedIn(browser, service);
+    const { context, page, errors } = await openSignedIn(club.browser, club.service);
     await openRow(page, 'Upcoming Events');
     await shown(page.getByText('Swimming pool closed for maintenance')).waitFor();
     await shown(page.getByRole('tab', { name: 'PAST' })).click();
     await shown(page.getByText('Monsoon timings of the sports facilities')).waitFor({
       timeout: 6_000,
     });
-    const notices = await requestsTo(service, 'GET', '/api/notice/active-notices');
+    const notices = await requestsTo(club.service, 'GET', '/api/notice/active-notices');
     assert.deepEqual(
       notices.map((r) => r.query.type),
       ['current', 'past'],
@@ -150,7 +140,7 @@ describe('club information: notices, documents, rules, clubs and people', () => 
   });
 
   it('narrows the affiliated clubs to a country, asked with its name encoded', async () => {
-    const { context, page, errors } = await openSignedIn(browser, service);
+    const { context, page, errors } = await openSignedIn(club.browser, club.service);
     await openRow(page, "Affaliated Club's");
     await shown(page.getByText('Bombay Gymkhana')).waitFor();
     await shown(page.getByTestId('country-filter')).click();
@@ -162,7 +152,7 @@ describe('club information: notices, documents, rules, clubs and people', () => 
     assert.equal(await shown(page.getByTestId('club-card')).count(), 1);
     await shown(page.getByText('State: N/A, Trinidad & Tobago')).waitFor();
     const [asked] = await waitForRequests(
-      service,
+      club.service,
       (r) => r.path === '/api/affiliated-clubs' && r.rawQuery.includes('countryDescription'),
       1,
     );
@@ -172,12 +162,12 @@ describe('club information: notices, documents, rules, clubs and people', () => 
   });
 
   it('pages the affiliated clubs four at a time as the member scrolls to the end', async () => {
-    const { context, page, errors } = await openSignedIn(browser, service);
+    const { context, page, errors } = await openSignedIn(club.browser, club.service);
     await openRow(page, "Affaliated Club's");
     await shown(page.getByText('Bombay Gymkhana')).waitFor();
     await scrollTo(page, shown(page.getByText('Secunderabad Club', { exact: true })));
     await scrollTo(page, shown(page.getByText('The Royal Over-Seas League', { exact: true })));
-    const pages = (await requestsTo(service, 'GET', '/api/affiliated-clubs')).map(
+    const pages = (await requestsTo(club.service, 'GET', '/api/affiliated-clubs')).map(
       (r) => r.rawQuery,
     );
     assert.deepEqual(pages.slice(0, 3), ['page=1&limit=4', 'page=2&limit=4', 'page=3&limit=4']);
@@ -189,7 +179,7 @@ describe('club information: notices, documents, rules, clubs and people', () => 
   });
 
   it('a home banner of the club notices opens them', async () => {
-    await scriptAnswers(service, {
+    await scriptAnswers(club.service, {
       path: '/api/banner-images',
       body: {
         data: [
@@ -203,7 +193,7 @@ describe('club information: notices, documents, rules, clubs and people', () => 
         ],
       },
     });
-    const { context, page, errors } = await openSignedIn(browser, service);
+    const { context, page, errors } = await openSignedIn(club.browser, club.service);
     await shown(page.getByTestId('banner')).first().click();
     await shown(page.getByText('Swimming pool closed for maintenance')).waitFor();
     assert.deepEqual(errors, []);
@@ -211,7 +201,7 @@ describe('club information: notices, documents, rules, clubs and people', () => 
   });
 
   it('opens a notice document as a web page of the service', async () => {
-    const { context, page, errors } = await openSignedIn(browser, service);
+    const { context, page, errors } = await openSignedIn(club.browser, club.service);
     await openRow(page, 'Upcoming Events');
     const [popup] = await Promise.all([
       context.waitForEvent('page'),
@@ -220,7 +210,7 @@ describe('club information: notices, documents, rules, clubs and people', () => 
     await popup.waitForLoadState();
     assert.equal(
       popup.url(),
-      `${service.origin}/api/uploads/clubinfo/notices/pool-maintenance.pdf`,
+      `${club.service.origin}/api/uploads/clubinfo/notices/pool-maintenance.pdf`,
     );
     assert.deepEqual(errors, []);
     await context.close();

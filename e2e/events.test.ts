@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, startService, type Service } from './support/harness';
+import { useClubFixture } from './support/fixture';
 import { openSignedIn, requestsTo, shown, toastWith } from './support/screens';
 
 const MEMBER_ID = '665f1c2e9b1e8a3d4c5b6a71';
@@ -33,24 +33,13 @@ async function fillGuest(
 }
 
 describe('event road', () => {
-  let service: Service;
-  let browser: Browser;
-
-  before(async () => {
-    service = await startService();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await service?.stop();
-  });
-  beforeEach(() => service.reset());
+  const club = useClubFixture();
 
   it('books an event from the home dashboard for self, a family member and a guest', async () => {
-    const { context, page, errors } = await openSignedIn(browser, service);
+    const { context, page, errors } = await openSignedIn(club.browser, club.service);
     await shown(page.getByTestId('home-event-card')).first().click();
 
-    // The detail: the Gala's prices as the service wrote them, its HTML about text.
+    // The detail: the Gala's prices as the club.service wrote them, its HTML about text.
     const detail = shown(page.getByTestId('event-detail'));
     await detail.getByTestId('event-title').getByText('Annual Gala Night').waitFor();
     assert.equal(await detail.getByTestId('primary-price').innerText(), '₹ 1500*');
@@ -64,7 +53,7 @@ describe('event road', () => {
     await booking.getByText('Choose Your Available Tickets : (180)').waitFor();
     await booking.getByTestId('booking-continue').click();
     await toastWith(page, 'Please add members!');
-    assert.equal((await requestsTo(service, 'POST', QUOTE_PATH)).length, 0);
+    assert.equal((await requestsTo(club.service, 'POST', QUOTE_PATH)).length, 0);
 
     await booking.getByTestId('primary-member').click();
     await booking.getByRole('checkbox', { name: 'Rahul Fernandes' }).click();
@@ -82,7 +71,7 @@ describe('event road', () => {
 
     const payment = shown(page.getByTestId('event-payment'));
     await payment.getByText('Please Confirm Your Tickets').waitFor();
-    const [quote] = await requestsTo(service, 'POST', QUOTE_PATH);
+    const [quote] = await requestsTo(club.service, 'POST', QUOTE_PATH);
     const expected = {
       primaryMemberChecked: true,
       eventId: GALA,
@@ -110,14 +99,14 @@ describe('event road', () => {
     await shot(page, 'event-payment');
     await payment.getByTestId('book-now').click();
     await toastWith(page, 'Accept T&C*');
-    assert.equal((await requestsTo(service, 'POST', BOOK_PATH)).length, 0);
+    assert.equal((await requestsTo(club.service, 'POST', BOOK_PATH)).length, 0);
     await payment.getByTestId('event-terms').click();
     await payment.getByTestId('book-now').click();
 
     // Three tickets, each with its QR picture; the arrows follow the pager.
     const tickets = shown(page.getByTestId('event-tickets'));
     await tickets.getByText('Booking Successful', { exact: true }).waitFor();
-    const [booked] = await requestsTo(service, 'POST', BOOK_PATH);
+    const [booked] = await requestsTo(club.service, 'POST', BOOK_PATH);
     assert.deepEqual(booked?.body, expected);
     await tickets.getByTestId('event-ticket').nth(2).waitFor();
     assert.equal(await tickets.getByTestId('event-ticket').count(), 3);
@@ -166,7 +155,7 @@ describe('event road', () => {
   });
 
   it('opens from the side menu with a back arrow, and the booking detail of an earlier booking', async () => {
-    const { context, page, errors } = await openSignedIn(browser, service);
+    const { context, page, errors } = await openSignedIn(club.browser, club.service);
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('side-menu').getByText('Event Bookings', { exact: true }).click();
     const events = shown(page.getByTestId('event-screen'));

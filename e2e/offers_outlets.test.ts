@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { useClubFixture } from './support/fixture';
 
-import { launchBrowser, startService, type Service } from './support/harness';
 import {
   goBack,
   openMenu,
@@ -18,21 +17,10 @@ const MEMBER = 'Anaïs Fernandes';
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 describe('offers and outlets', () => {
-  let service: Service;
-  let browser: Browser;
-
-  before(async () => {
-    service = await startService();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await service?.stop();
-  });
-  beforeEach(() => service.reset());
+  const club = useClubFixture();
 
   it('opens the offers from the side menu, an offer, and its picture', async () => {
-    const { context, page, errors } = await openSignedIn(browser, service);
+    const { context, page, errors } = await openSignedIn(club.browser, club.service);
     const menu = await openMenu(page, MEMBER);
     await menu.getByText('Offers', { exact: true }).click();
 
@@ -60,11 +48,11 @@ describe('offers and outlets', () => {
     const saved = await (await download).path();
     const bytes = await readFile(saved);
     assert.deepEqual([...bytes.subarray(0, 8)], PNG_SIGNATURE);
-    const fetched = await requestsTo(service, 'GET', '/api/uploads/offers/spa-retreat.png');
+    const fetched = await requestsTo(club.service, 'GET', '/api/uploads/offers/spa-retreat.png');
     assert.equal(fetched.at(-1)?.authorization ?? null, null);
 
     await goBack(page);
-    await waitForRequests(service, (r) => r.path === '/api/offer/active-offers', 1);
+    await waitForRequests(club.service, (r) => r.path === '/api/offer/active-offers', 1);
     await shown(page.getByText('CURRENT OFFERS', { exact: true })).click();
     // The current offers leave out the one that has not started.
     const current = shown(page.getByTestId('current-offers-page'));
@@ -76,7 +64,7 @@ describe('offers and outlets', () => {
   });
 
   it('opens an outlet from the home dashboard, and lists the outlets from the side menu', async () => {
-    const { context, page, errors } = await openSignedIn(browser, service);
+    const { context, page, errors } = await openSignedIn(club.browser, club.service);
     await page.getByTestId('home-outlet-card').first().click();
     await shown(page.getByText('Timings', { exact: true })).waitFor();
     const detail = await shown(page.getByTestId('outlet-detail-scroll')).innerText();

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  E2E_DIST,
-  OTP,
-  launchBrowser,
-  openPhone,
-  signIn,
-  startService,
-  type Service,
-} from './support/harness';
+import { useClubFixture } from './support/fixture';
+import { E2E_DIST, OTP, openPhone, signIn } from './support/harness';
 
 const JS_DIR = join(E2E_DIST, '_expo', 'static', 'js', 'web');
 const jsFiles = (): string[] => readdirSync(JS_DIR).filter((name) => name.endsWith('.js'));
@@ -41,23 +34,12 @@ async function signInByCode(page: Page): Promise<void> {
 }
 
 describe('start-up on the split build', () => {
-  let service: Service;
-  let browser: Browser;
-
-  before(async () => {
-    service = await startService();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await service?.stop();
-  });
-  beforeEach(() => service.reset());
+  const club = useClubFixture();
 
   it('draws the login from the first load alone, and asks for the member chunk once the code is asked for', async () => {
-    const { context, page, errors } = await openPhone(browser);
+    const { context, page, errors } = await openPhone(club.browser);
     const fetched = scriptsOf(page);
-    await page.goto(service.origin);
+    await page.goto(club.service.origin);
     await page.getByPlaceholder('Mobile / Email').waitFor();
     assert.ok(!fetched.includes(memberChunk()), `fetched before sign-in: ${fetched.join(', ')}`);
 
@@ -69,10 +51,10 @@ describe('start-up on the split build', () => {
   });
 
   it('fetches the chunk at boot for a stored login, and the shell waits for it behind the placeholder', async () => {
-    const { context, page, errors } = await openPhone(browser);
-    await signIn(page, service);
+    const { context, page, errors } = await openPhone(club.browser);
+    await signIn(page, club.service);
     const chunk = memberChunk();
-    await service.script({
+    await club.service.script({
       method: 'GET',
       path: `/_expo/static/js/web/${chunk}`,
       raw: true,
@@ -81,7 +63,7 @@ describe('start-up on the split build', () => {
       delayMs: 2000,
     });
     // Not to the load event: a script the page adds holds that back until it has come.
-    await page.goto(service.origin, { waitUntil: 'commit' });
+    await page.goto(club.service.origin, { waitUntil: 'commit' });
     await page.getByTestId('chunk-placeholder').waitFor();
     await page.getByTestId('bottombar').waitFor();
     assert.deepEqual(errors, []);
@@ -89,10 +71,10 @@ describe('start-up on the split build', () => {
   });
 
   it('shows the no-network page when the chunk is refused, and the shell after a refresh', async () => {
-    const { context, page, errors } = await openPhone(browser);
-    await page.goto(service.origin);
+    const { context, page, errors } = await openPhone(club.browser);
+    await page.goto(club.service.origin);
     // Refused for the early fetch while the code is typed and for the shell's own ask.
-    await service.script({
+    await club.service.script({
       method: 'GET',
       path: `/_expo/static/js/web/${memberChunk()}`,
       status: 503,
