@@ -107,6 +107,13 @@ async function leave(page: Page): Promise<void> {
 
 /** The back key: on the web build it closes the loading dialog, as Android's back does. */
 async function pressBack(page: Page): Promise<void> {
+  // The web modal hears the key only once it is the active one, a render after it shows.
+  if ((await page.getByTestId('loading-dialog').count()) > 0) {
+    await page
+      .locator('[role="dialog"] [data-testid="loading-dialog"]')
+      .waitFor({ timeout: 2000 })
+      .catch(() => undefined);
+  }
   // A focused text field would keep the key to itself.
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.keyboard.press('Escape');

@@ -121,7 +121,128 @@ export const POSTING_ACTIONS: readonly PostingAction[] = [
     prepare: (page) => shown(page.getByTestId('terms-checkbox')).click(),
     press: (page) => shown(page.getByTestId('reservation-continue')).click(),
   },
+  {
+    // Reached as the member reaches it: the banquet tab's search, the venue, the occasion form.
+    name: 'banquet quote',
+    route: '/bottombar',
+    endpoint: 'POST //banquet-booking/craete-details',
+    opens: '/banquetreservation',
+    prepare: (page) => prepareBanquetRequest(page),
+    press: (page) => button(page, 'Continue').click(),
+  },
+  {
+    // The review posts the request the occasion form keeps, so it is reached through that form.
+    name: 'banquet request',
+    route: '/bottombar',
+    endpoint: 'POST //banquet-booking/create',
+    opens: '/banquetconfirmation',
+    prepare: async (page) => {
+      await prepareBanquetRequest(page);
+      await button(page, 'Continue').click();
+      await shown(page.getByTestId('banquet-terms')).click();
+    },
+    press: (page) => button(page, 'Submit Request').click(),
+  },
+  {
+    // The ticket selection reads its event from the detail page below it.
+    name: 'event quote',
+    route: '/bottombar',
+    endpoint: 'POST /event/booking-details',
+    opens: '/eventpayment',
+    prepare: (page) => prepareEventChoice(page),
+    press: (page) => shown(page.getByTestId('booking-continue')).click(),
+  },
+  {
+    // "Book Now!" posts the selection's request again, so it is reached through the selection.
+    name: 'event booking',
+    route: '/bottombar',
+    endpoint: 'POST /event/book-event',
+    opens: '/eventpaymentdetail',
+    prepare: async (page) => {
+      await prepareEventChoice(page);
+      await shown(page.getByTestId('booking-continue')).click();
+      await shown(page.getByTestId('event-terms')).click();
+    },
+    press: (page) => shown(page.getByTestId('book-now')).click(),
+  },
+  {
+    // From the bills list, which a bill marked paid offline returns to.
+    name: 'bill paid offline',
+    route: '/bottombar',
+    endpoint: 'PUT /billing/:id',
+    opens: '/mybilling',
+    prepare: async (page) => {
+      await openMenuRow(page, 'My App transaction');
+      await button(page, 'Pay Now').first().click();
+      await shown(page.getByTestId('terms-checkbox')).click();
+      await shown(page.getByTestId('paid-offline-checkbox')).click();
+    },
+    press: (page) => shown(page.getByTestId('pay-now')).click(),
+  },
+  {
+    // The first open bill's "Pay Now" on the home dashboard, then the stand-in checkout. While
+    // the record is out, "Pay Now!" records the same payment again instead of a new checkout.
+    name: 'bill payment record',
+    route: '/bottombar',
+    endpoint: 'POST /transaction',
+    opens: '/paymentstaus',
+    prepare: async (page) => {
+      await button(page, 'Pay Now').first().click();
+      await shown(page.getByTestId('terms-checkbox')).click();
+    },
+    press: (page) => payAtCheckout(page),
+  },
+  {
+    name: 'monthly bill payment record',
+    route: '/bottombar',
+    endpoint: 'POST /offline-bill-transaction',
+    // A recorded payment reopens the shell.
+    opens: '/bottombar',
+    prepare: async (page) => {
+      await openMenuRow(page, 'Monthly Billing');
+      await shown(page.getByTestId('monthly-bill-card')).first().click();
+      await shown(page.getByTestId('terms-checkbox')).click();
+    },
+    press: (page) => payAtCheckout(page),
+  },
 ];
+
+const openMenuRow = async (page: Page, title: string): Promise<void> => {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await shown(page.getByTestId('side-menu').getByText(title, { exact: true })).click();
+};
+
+/**
+ * "Pay Now!" and the stand-in checkout's "Pay". A payment already taken is recorded again
+ * without a checkout, so a repeated press finds no checkout to pay at.
+ */
+async function payAtCheckout(page: Page): Promise<void> {
+  await shown(page.getByTestId('pay-now')).click();
+  await page
+    .getByTestId('standin-checkout')
+    .getByRole('button', { name: 'Pay', exact: true })
+    .click({ timeout: 5000 });
+}
+
+/** The banquet tab's search for a dinner of 80, its first venue, and the occasion typed. */
+async function prepareBanquetRequest(page: Page): Promise<void> {
+  await page.getByTestId('nav-tab-1').click();
+  const search = shown(page.getByTestId('banquetsearch'));
+  await search.getByRole('button', { name: 'Select a Time Slot' }).click();
+  await page.getByRole('menuitem', { name: 'Dinner', exact: true }).click();
+  await search.getByLabel(/^Attending Guest/).fill('80');
+  await search.getByRole('button', { name: 'Continue', exact: true }).click();
+  await shown(page.getByTestId('banquatedetail')).getByTestId('banquet-venue-name').waitFor();
+  await button(page, 'Continue').click();
+  await shown(page.getByTestId('banquetbooking')).getByLabel('Occasion *').fill('Silver jubilee');
+}
+
+/** The home dashboard's first event, its tickets, and the member ticked. */
+async function prepareEventChoice(page: Page): Promise<void> {
+  await shown(page.getByTestId('home-event-card')).first().click();
+  await shown(page.getByTestId('buy-ticket')).click();
+  await shown(page.getByTestId('primary-member')).click();
+}
 
 /**
  * The search opened as the side menu opens it (a page of its own, with a controller of its own),
