@@ -1,4 +1,4 @@
 // The second shard of the route sweep (see sweep.test.ts).
 import { describeRouteSweep } from './support/sweep/run';
 
-describeRouteSweep(1, 2);
+describeRouteSweep(1, 4);

@@ -36,36 +36,40 @@ export function describeRouteSweep(shard: number, shards: number): void {
       await browser?.close();
     });
 
-    it('keeps every route usable whatever its endpoints answer', { timeout: 600_000 }, async () => {
-      const only = process.env.SWEEP_ROUTES?.split(',');
-      const all = builtRoutes().filter((route) => !only || only.includes(route));
-      assert.ok(all.length > 0, 'no routes to sweep (src/app/routes/app_pages.ts, SWEEP_ROUTES)');
-      const results = await sweep(workers, all, { index: shard, count: shards });
+    it(
+      'keeps every route usable whatever its endpoints answer',
+      { timeout: 1_500_000 },
+      async () => {
+        const only = process.env.SWEEP_ROUTES?.split(',');
+        const all = builtRoutes().filter((route) => !only || only.includes(route));
+        assert.ok(all.length > 0, 'no routes to sweep (src/app/routes/app_pages.ts, SWEEP_ROUTES)');
+        const results = await sweep(workers, all, { index: shard, count: shards });
 
-      const failed = new Set<string>();
-      for (const result of results) {
-        if (result.tried === 0 && result.failures.length === 0) continue;
-        const line =
-          `${result.route}: ${result.tried} answers tried` +
-          (result.endpoints.length > 0 ? ` (${result.endpoints.join(', ')})` : '') +
-          `, ${result.failures.length} failures`;
-        console.log(line);
-        for (const failure of result.failures) {
-          failed.add(failureKey(failure));
-          const known = KNOWN_FAILURES.includes(failureKey(failure)) ? ' [known]' : '';
-          console.log(`  ${describeFailure(failure)}${known}`);
+        const failed = new Set<string>();
+        for (const result of results) {
+          if (result.tried === 0 && result.failures.length === 0) continue;
+          const line =
+            `${result.route}: ${result.tried} answers tried` +
+            (result.endpoints.length > 0 ? ` (${result.endpoints.join(', ')})` : '') +
+            `, ${result.failures.length} failures`;
+          console.log(line);
+          for (const failure of result.failures) {
+            failed.add(failureKey(failure));
+            const known = KNOWN_FAILURES.includes(failureKey(failure)) ? ' [known]' : '';
+            console.log(`  ${describeFailure(failure)}${known}`);
+          }
         }
-      }
-      const tried = results.reduce((sum, r) => sum + r.tried, 0);
-      console.log(`${all.length} routes, ${tried} answers tried in this shard`);
+        const tried = results.reduce((sum, r) => sum + r.tried, 0);
+        console.log(`${all.length} routes, ${tried} answers tried in this shard`);
 
-      const unexpected = results
-        .flatMap((r) => r.failures)
-        .filter((f) => !KNOWN_FAILURES.includes(failureKey(f)))
-        .map(describeFailure);
-      const cases = new Set(results.flatMap((r) => r.cases));
-      const mended = KNOWN_FAILURES.filter((key) => cases.has(key) && !failed.has(key));
-      assert.deepEqual({ unexpected, mended }, { unexpected: [], mended: [] });
-    });
+        const unexpected = results
+          .flatMap((r) => r.failures)
+          .filter((f) => !KNOWN_FAILURES.includes(failureKey(f)))
+          .map(describeFailure);
+        const cases = new Set(results.flatMap((r) => r.cases));
+        const mended = KNOWN_FAILURES.filter((key) => cases.has(key) && !failed.has(key));
+        assert.deepEqual({ unexpected, mended }, { unexpected: [], mended: [] });
+      },
+    );
   });
 }

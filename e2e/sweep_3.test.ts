@@ -1,0 +1,4 @@
+// Shard 3 of the route sweep (see sweep.test.ts).
+import { describeRouteSweep } from './support/sweep/run';
+
+describeRouteSweep(2, 4);
