@@ -9,7 +9,7 @@ import { useScale } from '../../../../../utls/media_query';
 import { AppColors, AppTheme, Fonts } from '../../../../../widget/app_theme';
 import { CashedNetworkImage } from '../../../../../widget/cashed_ntwork_image';
 import { PagingCarousel } from '../../../../../widget/paging_carousel';
-import { SliverScreen } from '../../../rooms/widget/sliver_app_bar';
+import { SliverList } from '../../../rooms/widget/sliver_list';
 import { nameOf, pictureUrls, textOf } from '../../models/banquet_values';
 import { PictureDots } from '../../../../../widget/picture_dots';
 import { PICTURE_INTERVAL_MS } from '../../widget/banquet_picture_screen';
@@ -79,7 +79,7 @@ export function VerticalBanquetPriceCard({ controller, resultIndex }: CardProps)
   );
 }
 
-const Results = observer(function Results({
+const ResultsHeading = observer(function ResultsHeading({
   controller,
 }: {
   controller: BanquettypeController;
@@ -87,46 +87,49 @@ const Results = observer(function Results({
   const { width, height, sp } = useScale();
   const count = controller.isLoading ? '...' : String(controller.results.length);
   return (
-    <View style={{ paddingHorizontal: width * 0.05, paddingTop: height * 0.02 }}>
-      <Text style={[styles.count, { fontSize: sp(18), marginBottom: height * 0.015 }]}>
-        {`All ${count} Banquets Available`}
-      </Text>
-      {controller.isLoading ? (
-        <ActivityIndicator testID="banquettype-loading" color={AppTheme.primaryColor} />
-      ) : (
-        controller.results.map((record, index) => (
-          <VerticalBanquetPriceCard
-            key={`${index}:${textOf(record._id)}`}
-            controller={controller}
-            resultIndex={index}
-          />
-        ))
-      )}
+    <View>
+      <BanquetTitleStrip title="Search Banquets" />
+      <View style={{ paddingHorizontal: width * 0.05, paddingTop: height * 0.02 }}>
+        <Text style={[styles.count, { fontSize: sp(18), marginBottom: height * 0.015 }]}>
+          {`All ${count} Banquets Available`}
+        </Text>
+        {controller.isLoading ? (
+          <ActivityIndicator testID="banquettype-loading" color={AppTheme.primaryColor} />
+        ) : null}
+      </View>
     </View>
   );
 });
 
-/** Every banquet the search finds for a query. */
-export function BanquettypeView(): ReactElement {
+/** Every banquet the search finds for a query; only the cards in and near view are mounted. */
+export const BanquettypeView = observer(function BanquettypeView(): ReactElement {
   const controller = useFind(BanquettypeController);
-  const { height } = useScale();
+  const { width, height } = useScale();
+  const positions = controller.isLoading ? [] : controller.results.map((_, index) => index);
   return (
     <View testID="banquettype" style={styles.page}>
-      <SliverScreen
+      <SliverList
         header={{
           title: 'Banquets',
           bannerUrl: buildSettings().insideBannerUrl,
           showBack: true,
           showHistory: true,
         }}
+        data={positions}
+        keyExtractor={(index) => `${index}:${textOf(controller.results[index]?._id)}`}
+        ListHeaderComponent={<ResultsHeading controller={controller} />}
+        renderItem={({ item }) => (
+          <View style={{ paddingHorizontal: width * 0.05 }}>
+            <VerticalBanquetPriceCard controller={controller} resultIndex={item} />
+          </View>
+        )}
+        initialNumToRender={4}
+        windowSize={5}
         contentContainerStyle={{ paddingBottom: height * 0.04 }}
-      >
-        <BanquetTitleStrip title="Search Banquets" />
-        <Results controller={controller} />
-      </SliverScreen>
+      />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
