@@ -19,7 +19,7 @@ import { UpdatePrompt } from '../update_prompt';
 import { ScreenUtilInit } from '../utls/media_query';
 import { SpinningArc } from '../widget/spinning_arc';
 import { AppColors } from '../widget/app_theme';
-import { APP_TITLE, IS_ANIMATED } from './app_title';
+import { APP_TITLE } from './app_title';
 import { BootStack, BootStackView } from './boot_stack';
 import { loadedMemberChunk, loadMemberChunk, prefetchMemberChunk } from './member_chunk';
 
@@ -143,8 +143,11 @@ export function BootRoot(): ReactElement {
   );
 }
 
+// Inlined by the bundler: a release build compares two constants and drops the hook entirely.
+const isEndToEnd = process.env.EXPO_PUBLIC_E2E === '1';
+
 function installTestHook(): void {
-  if (IS_ANIMATED || typeof window === 'undefined') return;
+  if (!isEndToEnd || typeof window === 'undefined') return;
   // End-to-end runs open any route directly.
   (window as unknown as { __clubTest?: object }).__clubTest = {
     toNamed: (name: RouteName, args?: unknown) => Nav.toNamed(name, args),
