@@ -25,6 +25,25 @@ describe('development log', () => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     page.on('pageerror', (error) => lines.push(String(error)));
+    // A development build talks to the bundler's hot-reload socket, which a static export lacks;
+    // without it, the first chunk loaded after start reloads the page. A quiet stand-in socket.
+    // Given as text: the runner's transpiler would add helpers the page does not have.
+    await page.addInitScript({
+      content: `window.WebSocket = class extends EventTarget {
+        constructor() {
+          super();
+          this.readyState = 1;
+          this.onopen = null;
+          setTimeout(() => {
+            const opened = new Event('open');
+            if (this.onopen) this.onopen(opened);
+            this.dispatchEvent(opened);
+          }, 0);
+        }
+        send() {}
+        close() {}
+      };`,
+    });
 
     await page.goto(club.service.origin);
     await page.getByPlaceholder('Mobile / Email').fill('TY0000012345');
