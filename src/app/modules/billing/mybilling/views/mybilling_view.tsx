@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CalendarIcon from '../../../../../../asstes/svg/calender_room.svg';
 import FilterSlash from '../../../../../../asstes/svg/filter-slash.svg';
@@ -68,24 +68,27 @@ export const BillingPaymentWidget = observer(function BillingPaymentWidget({
   controller: MybillingController;
 }): ReactElement {
   const { width, height } = useScale();
+  const padding = { paddingLeft: width * 0.05, paddingTop: height * 0.032 };
+  if (controller.isBillsLoading) {
+    return (
+      <View testID="bill-cards" style={padding}>
+        <ShimmerWidget width={width * 0.65} height={height * 0.24} margin={{ marginBottom: 20 }} />
+      </View>
+    );
+  }
+  // Only the cards in and near view are mounted: thousands of open bills draw like three.
   return (
-    <ScrollView
+    <FlatList
       testID="bill-cards"
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingLeft: width * 0.05, paddingTop: height * 0.032 }}
-    >
-      {controller.isBillsLoading ? (
-        <ShimmerWidget width={width * 0.65} height={height * 0.24} margin={{ marginBottom: 20 }} />
-      ) : (
-        controller.bills.map((bill, index) => (
-          <BillingWidget
-            key={`${index}:${textOf(bill._id)}`}
-            {...billingWidgetInputs(bill, index)}
-          />
-        ))
-      )}
-    </ScrollView>
+      contentContainerStyle={padding}
+      data={controller.bills.slice()}
+      keyExtractor={(bill, index) => `${index}:${textOf(bill._id)}`}
+      renderItem={({ item, index }) => <BillingWidget {...billingWidgetInputs(item, index)} />}
+      initialNumToRender={3}
+      windowSize={5}
+    />
   );
 });
 
