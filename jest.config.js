@@ -44,8 +44,9 @@ module.exports = {
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(', `(?!(${transformed.join('|')}|`),
   ),
+  // Before the preset's, which maps tsconfig.json's aliases (an aliased SVG too).
   moduleNameMapper: {
-    ...expoPreset.moduleNameMapper,
     '\\.svg$': '<rootDir>/test/svg-mock.tsx',
+    ...expoPreset.moduleNameMapper,
   },
 };

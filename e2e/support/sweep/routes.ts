@@ -3,10 +3,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { apiEndpoints } from '../../../club-service/src/endpoints';
-import { EXAMPLE_BANQUET_REQUEST, EXAMPLE_BANQUET_SEARCH } from '../../../club-service/src/banquet';
-import { EXAMPLE_EVENT_REQUEST } from '../../../club-service/src/events';
-import { EXAMPLE_ROOM_REQUEST } from '../../../club-service/src/rooms';
+import { apiEndpoints } from '@club-service/src/endpoints';
+import { EXAMPLE_BANQUET_REQUEST, EXAMPLE_BANQUET_SEARCH } from '@club-service/src/banquet';
+import { EXAMPLE_EVENT_REQUEST } from '@club-service/src/events';
+import { EXAMPLE_ROOM_REQUEST } from '@club-service/src/rooms';
 import { ROOT, type Service } from '../harness';
 
 /** Every route the table builds, from the table and the roads' own route lists beside it. */

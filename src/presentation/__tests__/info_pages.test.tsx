@@ -8,7 +8,7 @@ import { ContactusControllerBinding } from '../../infrastructure/navigation/bind
 import { createMemoryStore, setLoginStoreForTests } from '../../platform/storage';
 import { toastLog } from '../../platform/toast';
 import { overrideBuildSettings } from '../../services/build_settings';
-import { startLoopback, useNodeFetch, type Loopback } from '../../../test/support/loopback';
+import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
 import { AboutusScreen } from '../aboutus/aboutus.screen';
 import { contactLines } from '../contactus/contact_lines';
 import { ContactusScreen } from '../contactus/contactus.screen';

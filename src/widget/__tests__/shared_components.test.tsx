@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import FilterIcon from '../../../asstes/svg/filter-lines.svg';
-import ClockIcon from '../../../asstes/svg/fi_watch.svg';
+import FilterIcon from '@asstes/svg/filter-lines.svg';
+import ClockIcon from '@asstes/svg/fi_watch.svg';
 import { EventDetialWidget } from '../../app/modules/events/widgets/event_widgets';
 import { NothingToShowWidget } from '../../app/modules/events/widgets/nothing_to_show_widget';
 import { ProfileTextFormField } from '../../app/modules/profile/widget/profile_text_form_field';

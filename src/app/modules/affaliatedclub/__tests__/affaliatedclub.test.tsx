@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Nav, Registry } from '../../../../core';
-import { ApiRequest, NO_NETWORK } from '../../../../services/api_services';
-import { decodeJson } from '../../../../services/json';
+import { Nav, Registry } from '@/core';
+import { ApiRequest, NO_NETWORK } from '@/services/api_services';
+import { decodeJson } from '@/services/json';
 import {
   openRoute,
   standIn,

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { AffaliatedclubController } from '../controllers/affaliatedclub_controller';
 
 export class AffaliatedclubBinding implements Bindings {

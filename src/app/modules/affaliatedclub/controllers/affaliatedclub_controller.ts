@@ -1,11 +1,11 @@
 import { makeObservable, observable, type IObservableArray } from 'mobx';
 
-import { Controller } from '../../../../core';
-import { ScrollPosition } from '../../../../helper/scroll_position';
-import { fetchWithRetry } from '../../../../helper/fetch_with_retry';
-import { ApiRequest } from '../../../../services/api_services';
-import { asMap, isJsonMap } from '../../../../services/json';
-import { ApiUrl, encodeQueryText } from '../../../../services/url_services';
+import { Controller } from '@/core';
+import { ScrollPosition } from '@/helper/scroll_position';
+import { fetchWithRetry } from '@/helper/fetch_with_retry';
+import { ApiRequest } from '@/services/api_services';
+import { asMap, isJsonMap } from '@/services/json';
+import { ApiUrl, encodeQueryText } from '@/services/url_services';
 
 type JsonMap = Record<string, unknown>;
 

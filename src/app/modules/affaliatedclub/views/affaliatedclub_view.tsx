@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import FilterIcon from '../../../../../asstes/svg/filter.svg';
-import { Nav, Registry, useFind } from '../../../../core';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, AppTheme } from '../../../../widget/app_theme';
-import { ShimmerWidget } from '../../../../widget/shimmer_widget';
+import FilterIcon from '@asstes/svg/filter.svg';
+import { Nav, Registry, useFind } from '@/core';
+import { useScale } from '@/utls/media_query';
+import { AppColors, AppTheme } from '@/widget/app_theme';
+import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { ClubInfoPage } from '../../clubnotice/views/club_info_page';
 import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
 import { AffaliatedclubController } from '../controllers/affaliatedclub_controller';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { plainValueOrNA as clubValue } from '../../../../services/json';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, AppTheme, Fonts } from '../../../../widget/app_theme';
+import { plainValueOrNA as clubValue } from '@/services/json';
+import { useScale } from '@/utls/media_query';
+import { AppColors, AppTheme, Fonts } from '@/widget/app_theme';
 
 type JsonMap = Record<string, unknown>;
 

@@ -3,9 +3,9 @@ import { useState, type ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ArrowDownIcon from '../../../../../asstes/svg/arrow_down.svg';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import ArrowDownIcon from '@asstes/svg/arrow_down.svg';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 import { CLUB_INFO_BACKGROUND } from '../../clubnotice/views/club_info_page';
 import type { AffaliatedclubController } from '../controllers/affaliatedclub_controller';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TextEditingController } from '../../../../helper/text_editing_controller';
-import { Fonts } from '../../../../widget/app_theme';
+import { TextEditingController } from '@/helper/text_editing_controller';
+import { Fonts } from '@/widget/app_theme';
 import { cellLook, OtpFill } from '../widgets/otp_fill';
 
 describe('the code cells', () => {

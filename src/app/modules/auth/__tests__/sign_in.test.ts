@@ -1,14 +1,14 @@
-import { Nav } from '../../../../core';
-import { loadingDialog } from '../../../../helper/helper_funtion';
-import { createMemoryStore, setLoginStoreForTests } from '../../../../platform/storage';
-import { toastLog } from '../../../../platform/toast';
-import { overrideBuildSettings } from '../../../../services/build_settings';
-import { UserData } from '../../../../services/user_data';
-import { startLoopback, useNodeFetch, type Loopback } from '../../../../../test/support/loopback';
+import { Nav } from '@/core';
+import { loadingDialog } from '@/helper/helper_funtion';
+import { createMemoryStore, setLoginStoreForTests } from '@/platform/storage';
+import { toastLog } from '@/platform/toast';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { UserData } from '@/services/user_data';
+import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
 import { LoginController } from '../controllers/login_controller';
 import { VerifyotpController } from '../controllers/verifyotp_controller';
 
-jest.mock('../../../../services/firebase_api', () => ({
+jest.mock('@/services/firebase_api', () => ({
   FirebaseApi: class {
     getFcmToken = async () => 'device-token';
   },

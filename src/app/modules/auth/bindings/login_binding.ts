@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { LoginController } from '../controllers/login_controller';
 
 export class LoginBinding implements Bindings {

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { VerifyotpController } from '../controllers/verifyotp_controller';
 
 export class VerifyotpBinding implements Bindings {

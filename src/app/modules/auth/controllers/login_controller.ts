@@ -1,14 +1,14 @@
 import { Keyboard } from 'react-native';
 
-import { Controller, InFlight, Nav } from '../../../../core';
-import { showLoadingIndicator } from '../../../../helper/loading_dialog';
-import { TextEditingController } from '../../../../helper/text_editing_controller';
-import { NoInternetScreen } from '../../../../no_internet_screen';
-import { toast } from '../../../../platform/toast';
-import { ApiRequest } from '../../../../services/api_services';
-import { asMap, displayValue } from '../../../../services/json';
-import { ApiUrl } from '../../../../services/url_services';
-import { FormState } from '../../../../widget/custom_text_fomr_filed';
+import { Controller, InFlight, Nav } from '@/core';
+import { showLoadingIndicator } from '@/helper/loading_dialog';
+import { TextEditingController } from '@/helper/text_editing_controller';
+import { NoInternetScreen } from '@/no_internet_screen';
+import { toast } from '@/platform/toast';
+import { ApiRequest } from '@/services/api_services';
+import { asMap, displayValue } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
+import { FormState } from '@/widget/custom_text_fomr_filed';
 import { validateIdentifier } from './identifier_validator';
 
 /** What "/verifyotp" is opened with. */

@@ -1,14 +1,14 @@
 import { makeObservable, observable } from 'mobx';
 
-import { Controller, InFlight, Nav } from '../../../../core';
-import { showLoadingIndicator } from '../../../../helper/loading_dialog';
-import { TextEditingController } from '../../../../helper/text_editing_controller';
-import { NoInternetScreen } from '../../../../no_internet_screen';
-import { ApiRequest } from '../../../../services/api_services';
-import { FirebaseApi } from '../../../../services/firebase_api';
-import { asMap, asText, displayValue } from '../../../../services/json';
-import { ApiUrl } from '../../../../services/url_services';
-import { UserData } from '../../../../services/user_data';
+import { Controller, InFlight, Nav } from '@/core';
+import { showLoadingIndicator } from '@/helper/loading_dialog';
+import { TextEditingController } from '@/helper/text_editing_controller';
+import { NoInternetScreen } from '@/no_internet_screen';
+import { ApiRequest } from '@/services/api_services';
+import { FirebaseApi } from '@/services/firebase_api';
+import { asMap, asText, displayValue } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
+import { UserData } from '@/services/user_data';
 import { toastMessage } from './login_controller';
 
 /** A usable bearer token: a non-empty text or a number, never an absent one. */

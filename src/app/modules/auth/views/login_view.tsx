@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import AppLogo from '../../../../../asstes/svg/app_logo.svg';
-import { useFind } from '../../../../core';
-import { MediaQueryHelper, useScale } from '../../../../utls/media_query';
-import { Fonts } from '../../../../widget/app_theme';
-import { CustomTextFormField, Form } from '../../../../widget/custom_text_fomr_filed';
+import AppLogo from '@asstes/svg/app_logo.svg';
+import { useFind } from '@/core';
+import { MediaQueryHelper, useScale } from '@/utls/media_query';
+import { Fonts } from '@/widget/app_theme';
+import { CustomTextFormField, Form } from '@/widget/custom_text_fomr_filed';
 import { validateIdentifier } from '../controllers/identifier_validator';
 import { LoginController } from '../controllers/login_controller';
 
@@ -20,7 +20,7 @@ export const LoginView = observer(function LoginView(): ReactElement {
   };
   return (
     <ImageBackground
-      source={require('../../../../../asstes/image/login.png')}
+      source={require('@asstes/image/login.png')}
       resizeMode="cover"
       style={styles.page}
     >

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Illustration from '../../../../../asstes/svg/illustration.svg';
-import BackArrow from '../../../../../asstes/svg/left_actionable.svg';
-import { Nav, useFind } from '../../../../core';
-import { MediaQueryHelper } from '../../../../utls/media_query';
-import { Fonts } from '../../../../widget/app_theme';
+import Illustration from '@asstes/svg/illustration.svg';
+import BackArrow from '@asstes/svg/left_actionable.svg';
+import { Nav, useFind } from '@/core';
+import { MediaQueryHelper } from '@/utls/media_query';
+import { Fonts } from '@/widget/app_theme';
 import { VerifyotpController } from '../controllers/verifyotp_controller';
 import { OtpFill } from '../widgets/otp_fill';
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { TextEditingController } from '../../../../helper/text_editing_controller';
-import { useScale } from '../../../../utls/media_query';
-import { Fonts } from '../../../../widget/app_theme';
+import type { TextEditingController } from '@/helper/text_editing_controller';
+import { useScale } from '@/utls/media_query';
+import { Fonts } from '@/widget/app_theme';
 
 const ACCENT = '#2F2A93';
 const LIGHT_RING = '#E3E5E5';

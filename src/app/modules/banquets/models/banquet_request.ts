@@ -1,4 +1,4 @@
-import { displayValue } from '../../../../services/json';
+import { displayValue } from '@/services/json';
 import type { MemberRecord } from '../../bottombar/controllers/bottombar_controller';
 import type { BanquetTimeSlot } from '../banquet/controllers/banquet_controller';
 import { requestDateText } from './banquet_values';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
-import { asList, asMap, asNumber, displayValue } from '../../../../services/json';
+import { asList, asMap, asNumber, displayValue } from '@/services/json';
 
 /** A service value as text: "" for an absent one, numbers as the service wrote them. */
 export function textOf(value: unknown): string {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 
 export const BAR_BLUE = '#F0F7FE';
 const BACK_ORANGE = '#F2583E';

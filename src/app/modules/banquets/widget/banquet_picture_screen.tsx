@@ -2,12 +2,12 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsScreenFocused } from '../../../../core';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors } from '../../../../widget/app_theme';
-import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
-import { PagingCarousel } from '../../../../widget/paging_carousel';
-import { PictureDots } from '../../../../widget/picture_dots';
+import { useIsScreenFocused } from '@/core';
+import { useScale } from '@/utls/media_query';
+import { AppColors } from '@/widget/app_theme';
+import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
+import { PagingCarousel } from '@/widget/paging_carousel';
+import { PictureDots } from '@/widget/picture_dots';
 import { HeaderBackArrow, TOOLBAR_HEIGHT, useCollapse } from '../../rooms/widget/sliver_app_bar';
 
 export const PICTURE_INTERVAL_MS = 4000;

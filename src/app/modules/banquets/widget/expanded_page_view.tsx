@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import BuildingIcon from '../../../../../asstes/svg/building.svg';
-import FacilitiesIcon from '../../../../../asstes/svg/facilites.svg';
-import { asList, asText } from '../../../../services/json';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { HtmlText } from '../../../../widget/html_text';
+import BuildingIcon from '@asstes/svg/building.svg';
+import FacilitiesIcon from '@asstes/svg/facilites.svg';
+import { asList, asText } from '@/services/json';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { HtmlText } from '@/widget/html_text';
 import { PageHeading, SizedPageView } from '../../rooms/widget/expanded_page_view_widget';
 import type { BanquatedetailController } from '../banquatedetail/controllers/banquatedetail_controller';
 import { priceLineTexts } from '../models/banquet_values';

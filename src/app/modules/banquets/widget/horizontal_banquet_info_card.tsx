@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import StarIcon from '../../../../../asstes/svg/star_ratting.svg';
-import PeopleIcon from '../../../../../asstes/svg/user_more_banquet.svg';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import StarIcon from '@asstes/svg/star_ratting.svg';
+import PeopleIcon from '@asstes/svg/user_more_banquet.svg';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 
 // Bundled pictures have to be named statically; the overview passes their asset paths.
 const BANQUET_PICTURES: Record<string, ImageSourcePropType> = {
-  'asstes/image/banquet_image_1.png': require('../../../../../asstes/image/banquet_image_1.png'),
-  'asstes/image/banquet_image_2.png': require('../../../../../asstes/image/banquet_image_2.png'),
+  'asstes/image/banquet_image_1.png': require('@asstes/image/banquet_image_1.png'),
+  'asstes/image/banquet_image_2.png': require('@asstes/image/banquet_image_2.png'),
 };
 
 export type HorizontalBanquetInfoCardProps = {

@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import AwardIcon from '../../../../../asstes/svg/fi_award.svg';
-import MailIcon from '../../../../../asstes/svg/fi_mail.svg';
-import PhoneIcon from '../../../../../asstes/svg/fi_phone.svg';
-import UserCheckIcon from '../../../../../asstes/svg/fi_user-check.svg';
-import UsersIcon from '../../../../../asstes/svg/fi_users.svg';
-import WatchIcon from '../../../../../asstes/svg/fi_watch.svg';
-import OccasionIcon from '../../../../../asstes/svg/occasion.svg';
-import { displayValue } from '../../../../services/json';
-import { useScale } from '../../../../utls/media_query';
+import AwardIcon from '@asstes/svg/fi_award.svg';
+import MailIcon from '@asstes/svg/fi_mail.svg';
+import PhoneIcon from '@asstes/svg/fi_phone.svg';
+import UserCheckIcon from '@asstes/svg/fi_user-check.svg';
+import UsersIcon from '@asstes/svg/fi_users.svg';
+import WatchIcon from '@asstes/svg/fi_watch.svg';
+import OccasionIcon from '@asstes/svg/occasion.svg';
+import { displayValue } from '@/services/json';
+import { useScale } from '@/utls/media_query';
 import type { MemberRecord } from '../../bottombar/controllers/bottombar_controller';
 import { MemberInfoRow } from './member_info_row';
 

@@ -7,15 +7,15 @@ import {
   type Answer,
   type Loopback,
   type Received,
-} from '../../../../../test/support/loopback';
-import { Nav, Registry, type RouteEntry } from '../../../../core';
-import { AppNavigator } from '../../../../core/app_navigator';
-import { loadingDialog } from '../../../../helper/helper_funtion';
-import { FakeCheckout } from '../../../../platform/checkout/checkout.fake';
-import { toastLog } from '../../../../platform/toast';
-import { overrideBuildSettings } from '../../../../services/build_settings';
-import { UserData } from '../../../../services/user_data';
-import { billingRoutes } from '../../../routes/billing_routes';
+} from '@test/support/loopback';
+import { Nav, Registry, type RouteEntry } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
+import { loadingDialog } from '@/helper/helper_funtion';
+import { FakeCheckout } from '@/platform/checkout/checkout.fake';
+import { toastLog } from '@/platform/toast';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { UserData } from '@/services/user_data';
+import { billingRoutes } from '@/app/routes/billing_routes';
 import { memberRecord, shellWith } from '../../qrdetail/__tests__/support/member_fixture';
 
 export type Json = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Registry } from '../../../../core';
-import { datePicker } from '../../../../widget/date_picker';
+import { Registry } from '@/core';
+import { datePicker } from '@/widget/date_picker';
 import { OfflinebillingController } from '../../offlinebilling/controllers/offlinebilling_controller';
 import { PagedList } from '../controllers/paged_list';
 import { MybillingController, yearBack } from '../mybilling/controllers/mybilling_controller';
@@ -11,7 +11,7 @@ import { json, openRoute, serve, withBillingHarness } from './billing_fixture';
 // The lists wait out their real one-second timers.
 jest.setTimeout(20_000);
 
-jest.mock('../../../../services/firebase_api', () => ({ FirebaseApi: class {} }));
+jest.mock('@/services/firebase_api', () => ({ FirebaseApi: class {} }));
 
 const harness = withBillingHarness();
 

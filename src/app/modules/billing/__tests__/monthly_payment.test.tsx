@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Nav } from '../../../../core';
-import { toastLog } from '../../../../platform/toast';
+import { Nav } from '@/core';
+import { toastLog } from '@/platform/toast';
 import {
   bodiesTo,
   json,
@@ -11,7 +11,7 @@ import {
   type Routes,
 } from './billing_fixture';
 
-jest.mock('../../../../services/firebase_api', () => ({ FirebaseApi: class {} }));
+jest.mock('@/services/firebase_api', () => ({ FirebaseApi: class {} }));
 
 const MONTHLY =
   '{"billing":{"_id":"mb-1","totalAmount":15,"billGeneratedOn":"01-12-2024",' +

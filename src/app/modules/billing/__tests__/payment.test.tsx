@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Registry } from '../../../../core';
-import { loadingDialog } from '../../../../helper/helper_funtion';
-import { toastLog } from '../../../../platform/toast';
+import { Registry } from '@/core';
+import { loadingDialog } from '@/helper/helper_funtion';
+import { toastLog } from '@/platform/toast';
 import { HomeController } from '../../home/controllers/home_controller';
 import { PAYMENT_PENDING_MESSAGE } from '../controllers/checkout_payment_controller';
 import { PaymentController } from '../payment/controllers/payment_controller';
@@ -18,7 +18,7 @@ import {
   type Routes,
 } from './billing_fixture';
 
-jest.mock('../../../../services/firebase_api', () => ({ FirebaseApi: class {} }));
+jest.mock('@/services/firebase_api', () => ({ FirebaseApi: class {} }));
 
 const RECORD = {
   transaction: {

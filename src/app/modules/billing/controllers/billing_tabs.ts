@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../../core';
-import { ScrollPosition } from '../../../../helper/scroll_position';
-import { ExpandablePageController } from '../../../../helper/expandable_page_controller';
+import { Controller } from '@/core';
+import { ScrollPosition } from '@/helper/scroll_position';
+import { ExpandablePageController } from '@/helper/expandable_page_controller';
 
 export const TAB_MOVE_MS = 300;
 export const CURRENT_TAB = 0;

@@ -1,22 +1,22 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller, InFlight, Nav } from '../../../../core';
-import { HelperFunction, type LoadingHandle } from '../../../../helper/helper_funtion';
-import { newUuid } from '../../../../helper/uuid';
+import { Controller, InFlight, Nav } from '@/core';
+import { HelperFunction, type LoadingHandle } from '@/helper/helper_funtion';
+import { newUuid } from '@/helper/uuid';
 import {
   Checkout,
   type CheckoutOptions,
   type ExternalWallet,
   type PaymentFailure,
   type PaymentSuccess,
-} from '../../../../platform/checkout';
-import { toast } from '../../../../platform/toast';
-import { ApiRequest } from '../../../../services/api_services';
-import { buildSettings } from '../../../../services/build_settings';
-import { debugLog } from '../../../../services/debug_log';
-import { asMap, asText, displayValue } from '../../../../services/json';
-import { UserData } from '../../../../services/user_data';
-import { ApiUrl } from '../../../../services/url_services';
+} from '@/platform/checkout';
+import { toast } from '@/platform/toast';
+import { ApiRequest } from '@/services/api_services';
+import { buildSettings } from '@/services/build_settings';
+import { debugLog } from '@/services/debug_log';
+import { asMap, asText, displayValue } from '@/services/json';
+import { UserData } from '@/services/user_data';
+import { ApiUrl } from '@/services/url_services';
 import { shellMemberRecord } from '../../qrdetail/controllers/member_record';
 import { idSegment, paiseText } from '../widgets/billing_values';
 

@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller, Nav } from '../../../../core';
-import { ApiRequest } from '../../../../services/api_services';
-import { asMap, displayValue } from '../../../../services/json';
-import { ApiUrl } from '../../../../services/url_services';
+import { Controller, Nav } from '@/core';
+import { ApiRequest } from '@/services/api_services';
+import { asMap, displayValue } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
 
 /**
  * A read-only receipt screen: one record fetched once by the id it was opened with. Until the

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
 
-import { ApiRequest, type ApiResult } from '../../../../services/api_services';
-import { asList, asMap, isJsonMap } from '../../../../services/json';
+import { ApiRequest, type ApiResult } from '@/services/api_services';
+import { asList, asMap, isJsonMap } from '@/services/json';
 
 export type JsonMap = Record<string, unknown>;
 

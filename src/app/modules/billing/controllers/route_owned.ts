@@ -1,4 +1,4 @@
-import { Nav, Registry, type Controller, type ControllerClass } from '../../../../core';
+import { Nav, Registry, type Controller, type ControllerClass } from '@/core';
 
 /**
  * Closes `controller` once its own route has left the stack, also when its registration belongs

@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import FilterLines from '../../../../../asstes/svg/filter-lines.svg';
-import { Nav } from '../../../../core';
-import { buildSettings } from '../../../../services/build_settings';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { HeaderWithIcon } from '../../../../widget/header_title_with_icon';
+import FilterLines from '@asstes/svg/filter-lines.svg';
+import { Nav } from '@/core';
+import { buildSettings } from '@/services/build_settings';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { HeaderWithIcon } from '@/widget/header_title_with_icon';
 import { SliverScreen } from '../../rooms/widget/sliver_app_bar';
 
 export type BillingPageProps = {

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { ImageBackground, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import billingBackground from '../../../../../asstes/image/billing_bg1.png';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import billingBackground from '@asstes/image/billing_bg1.png';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 
 const DARK_BLUE = '#004B6A';
 const NEAR_BLACK = '#1A1A24';

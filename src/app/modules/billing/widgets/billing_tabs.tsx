@@ -11,14 +11,14 @@ import {
   View,
 } from 'react-native';
 
-import cardEntity from '../../../../../asstes/image/card_entitiy.png';
-import cardImage from '../../../../../asstes/image/card_image.png';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { ShimmerWidget } from '../../../../widget/shimmer_widget';
+import cardEntity from '@asstes/image/card_entitiy.png';
+import cardImage from '@asstes/image/card_image.png';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
-import type { ExpandablePageController } from '../../../../helper/expandable_page_controller';
-import { usePageSlide } from '../../../../widget/use_page_slide';
+import type { ExpandablePageController } from '@/helper/expandable_page_controller';
+import { usePageSlide } from '@/widget/use_page_slide';
 import { shellMemberRecord } from '../../qrdetail/controllers/member_record';
 import type { TabbedListsController } from '../controllers/billing_tabs';
 import type { PagedList } from '../controllers/paged_list';

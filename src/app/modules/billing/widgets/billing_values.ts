@@ -1,4 +1,4 @@
-import { asNumber, displayValue } from '../../../../services/json';
+import { asNumber, displayValue } from '@/services/json';
 import { formatServiceDate } from '../../home/widgets/service_date';
 
 /** A bill's date in `pattern` ("dd MMM yyyy" on cards); "N/A" when it is not a date. */

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { asMap } from '../../../../services/json';
-import { useScale } from '../../../../utls/media_query';
+import { asMap } from '@/services/json';
+import { useScale } from '@/utls/media_query';
 import type { DetailController } from '../controllers/detail_controller';
 import { BillingPage } from './billing_page';
 import { BillingSummaryCard, type BillingSummaryCardProps } from './billing_summary_card';

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { ImageBackground, StyleSheet, View, type TextStyle } from 'react-native';
 
-import receiptBackground from '../../../../../asstes/image/recept_bg.png';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { ShimmerWidget } from '../../../../widget/shimmer_widget';
+import receiptBackground from '@asstes/image/recept_bg.png';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { BookingDateWidget, type Alignment } from '../../rooms/widget/row_billing_widget';
 
 const BLUE = '#3D56F0';

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import NoImageIcon from '../../../../../asstes/svg/no-image.svg';
-import RestaurantIcon from '../../../../../asstes/svg/rastraunt.svg';
-import TransactionIcon from '../../../../../asstes/svg/transaction-svg.svg';
-import { bookingIcons, HelperFunction } from '../../../../helper/helper_funtion';
-import { asMap, asText } from '../../../../services/json';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts, type SvgIcon } from '../../../../widget/app_theme';
+import NoImageIcon from '@asstes/svg/no-image.svg';
+import RestaurantIcon from '@asstes/svg/rastraunt.svg';
+import TransactionIcon from '@asstes/svg/transaction-svg.svg';
+import { bookingIcons, HelperFunction } from '@/helper/helper_funtion';
+import { asMap, asText } from '@/services/json';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts, type SvgIcon } from '@/widget/app_theme';
 
 const DEFAULT_AMOUNT = '#EE6B8D';
 const GREY = '#7988A3';

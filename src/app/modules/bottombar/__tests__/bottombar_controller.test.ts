@@ -1,24 +1,24 @@
-import { Nav } from '../../../../core';
-import { HelperFunction } from '../../../../helper/helper_funtion';
-import { clearTempFiles } from '../../../../platform/files';
-import { clearImageCaches } from '../../../../platform/image_cache';
-import { createMemoryStore, setLoginStoreForTests } from '../../../../platform/storage';
-import { toastLog } from '../../../../platform/toast';
-import { overrideBuildSettings } from '../../../../services/build_settings';
-import { UserData } from '../../../../services/user_data';
-import { startLoopback, useNodeFetch, type Loopback } from '../../../../../test/support/loopback';
+import { Nav } from '@/core';
+import { HelperFunction } from '@/helper/helper_funtion';
+import { clearTempFiles } from '@/platform/files';
+import { clearImageCaches } from '@/platform/image_cache';
+import { createMemoryStore, setLoginStoreForTests } from '@/platform/storage';
+import { toastLog } from '@/platform/toast';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { UserData } from '@/services/user_data';
+import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
 import { BottombarController } from '../controllers/bottombar_controller';
 
-jest.mock('../../../../platform/app', () => ({
+jest.mock('@/platform/app', () => ({
   appVersion: () => '2.4.1',
   exitApp: () => undefined,
   onAppExit: () => () => undefined,
 }));
 
-jest.mock('../../../../platform/image_cache', () => ({
+jest.mock('@/platform/image_cache', () => ({
   clearImageCaches: jest.fn(async () => {}),
 }));
-jest.mock('../../../../platform/files', () => ({
+jest.mock('@/platform/files', () => ({
   clearTempFiles: jest.fn(() => Promise.reject(new Error('already gone'))),
 }));
 

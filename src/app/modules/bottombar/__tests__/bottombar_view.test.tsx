@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { Nav, Registry, type RouteEntry, type RouteName } from '../../../../core';
-import { AppNavigator } from '../../../../core/app_navigator';
-import { HelperFunction } from '../../../../helper/helper_funtion';
-import { createMemoryStore, setLoginStoreForTests } from '../../../../platform/storage';
-import type { OpenedNotification } from '../../../../platform/push';
-import { buildSettings, overrideBuildSettings } from '../../../../services/build_settings';
-import { UserData } from '../../../../services/user_data';
-import { startLoopback, useNodeFetch, type Loopback } from '../../../../../test/support/loopback';
+import { Nav, Registry, type RouteEntry, type RouteName } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
+import { HelperFunction } from '@/helper/helper_funtion';
+import { createMemoryStore, setLoginStoreForTests } from '@/platform/storage';
+import type { OpenedNotification } from '@/platform/push';
+import { buildSettings, overrideBuildSettings } from '@/services/build_settings';
+import { UserData } from '@/services/user_data';
+import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
 import { BottombarBinding } from '../bindings/bottombar_binding';
 import { BottombarController } from '../controllers/bottombar_controller';
 import { headerText } from '../views/bottombar_drawer';
@@ -17,7 +17,7 @@ import { tabControllers, type TabRoute } from '../widget/side_menu_routes';
 import { PushedTabPage, StandInTabController } from './support/stand_in_tab';
 
 jest.mock('../../home/views/home_view', () => jest.requireActual('./support/stand_in_tab'));
-jest.mock('../../../../platform/app', () => ({
+jest.mock('@/platform/app', () => ({
   appVersion: () => '2.4.1',
   exitApp: () => undefined,
   onAppExit: () => () => undefined,
@@ -25,7 +25,7 @@ jest.mock('../../../../platform/app', () => ({
 
 // The push layer: every live subscription, so a test can tap a notification.
 const mockOpenedListeners = new Set<(opened: OpenedNotification) => void>();
-jest.mock('../../../../services/firebase_api', () => ({
+jest.mock('@/services/firebase_api', () => ({
   FirebaseApi: class {
     onMessageOpenedApp(listener: (opened: OpenedNotification) => void): () => void {
       mockOpenedListeners.add(listener);

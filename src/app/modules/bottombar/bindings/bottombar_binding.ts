@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { BottombarController } from '../controllers/bottombar_controller';
 
 export class BottombarBinding implements Bindings {

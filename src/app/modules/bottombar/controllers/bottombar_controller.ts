@@ -1,17 +1,17 @@
 import { action, makeObservable, observable, remove, set } from 'mobx';
 
-import { Controller, Nav } from '../../../../core';
-import { HelperFunction } from '../../../../helper/helper_funtion';
-import { appVersion as installedAppVersion } from '../../../../platform/app';
-import { clearTempFiles } from '../../../../platform/files';
-import { clearImageCaches } from '../../../../platform/image_cache';
-import type { OpenedNotification } from '../../../../platform/push';
-import { ApiRequest } from '../../../../services/api_services';
-import { debugLog } from '../../../../services/debug_log';
-import { FirebaseApi } from '../../../../services/firebase_api';
-import { asMap } from '../../../../services/json';
-import { ApiUrl } from '../../../../services/url_services';
-import { UserData } from '../../../../services/user_data';
+import { Controller, Nav } from '@/core';
+import { HelperFunction } from '@/helper/helper_funtion';
+import { appVersion as installedAppVersion } from '@/platform/app';
+import { clearTempFiles } from '@/platform/files';
+import { clearImageCaches } from '@/platform/image_cache';
+import type { OpenedNotification } from '@/platform/push';
+import { ApiRequest } from '@/services/api_services';
+import { debugLog } from '@/services/debug_log';
+import { FirebaseApi } from '@/services/firebase_api';
+import { asMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
+import { UserData } from '@/services/user_data';
 import { ScaffoldKey } from './scaffold_key';
 
 /** The signed-in member as the member-details endpoint sends it ("_id", "name", "qrCode"...). */

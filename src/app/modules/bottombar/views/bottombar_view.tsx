@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, type ComponentType, type ReactElement } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { useFind } from '../../../../core';
-import { useScale } from '../../../../utls/media_query';
+import { useFind } from '@/core';
+import { useScale } from '@/utls/media_query';
 import { BanquetView } from '../../banquets/banquet/views/banquet_view';
 import { EventView } from '../../events/event/views/event_view';
 import { HomeView } from '../../home/views/home_view';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 
-import { AppColors } from '../../../../widget/app_theme';
-import { CustomBottomNavBar } from '../../../../widget/buttom_bar_widget';
+import { AppColors } from '@/widget/app_theme';
+import { CustomBottomNavBar } from '@/widget/buttom_bar_widget';
 import type { BottombarController } from '../controllers/bottombar_controller';
 
 /** The shell's four tabs; the selected one in orange. */

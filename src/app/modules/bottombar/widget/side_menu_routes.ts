@@ -1,5 +1,5 @@
-import { Nav, Registry, type ControllerClass, type RouteName } from '../../../../core';
-import { debugLog } from '../../../../services/debug_log';
+import { Nav, Registry, type ControllerClass, type RouteName } from '@/core';
+import { debugLog } from '@/services/debug_log';
 import { BanquetController } from '../../banquets/banquet/controllers/banquet_controller';
 import { EventController } from '../../events/event/controllers/event_controller';
 import { RoomsearchController } from '../../rooms/roomsearch/controllers/roomsearch_controller';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Registry } from '../../../../core';
-import { decodeJson } from '../../../../services/json';
+import { Registry } from '@/core';
+import { decodeJson } from '@/services/json';
 import {
   openRoute,
   standIn,
@@ -109,9 +109,7 @@ describe('the heads of departments', () => {
     const { department: _d, ...noDepartment } = hod('h2');
     stand.answers['hods'] = { hods: [hod('h1'), { ...hod('h9'), email: 5 }, noDepartment] };
     const opened: string[] = [];
-    const links = jest.requireActual<typeof import('../../../../platform/links')>(
-      '../../../../platform/links',
-    );
+    const links = jest.requireActual<typeof import('@/platform/links')>('@/platform/links');
     jest.spyOn(links, 'openLink').mockImplementation((url) => opened.push(url));
     await openRoute('/clubhod');
     const cards = await screen.findAllByTestId('hod-card');

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { ClubhodController } from '../controllers/clubhod_controller';
 
 export class ClubhodBinding implements Bindings {

@@ -1,6 +1,6 @@
-import { mailLink, telLink } from '../../../../helper/document_links';
-import { openLink } from '../../../../platform/links';
-import { asMap } from '../../../../services/json';
+import { mailLink, telLink } from '@/helper/document_links';
+import { openLink } from '@/platform/links';
+import { asMap } from '@/services/json';
 import { readableRecords } from '../../clubnotice/controllers/document_tabs_controller';
 import { EntryListController } from '../../clubnotice/controllers/entry_list_controller';
 import { HODDetail } from '../model/hod_detail_model';

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { Nav, useFind } from '../../../../core';
-import { documentAddress } from '../../../../helper/document_links';
-import { useScale } from '../../../../utls/media_query';
-import { ShimmerWidget } from '../../../../widget/shimmer_widget';
+import { Nav, useFind } from '@/core';
+import { documentAddress } from '@/helper/document_links';
+import { useScale } from '@/utls/media_query';
+import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
 import { ClubhodController } from '../controllers/clubhod_controller';
 import { HodMemberCard } from '../widget/hod_detail_card';

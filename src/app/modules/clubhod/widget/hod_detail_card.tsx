@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
 
 export type HodMemberCardProps = {
   imageUrl: string;

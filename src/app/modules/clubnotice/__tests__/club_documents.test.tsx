@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Registry } from '../../../../core';
-import { NO_NETWORK } from '../../../../services/api_services';
+import { Registry } from '@/core';
+import { NO_NETWORK } from '@/services/api_services';
 import { ConsidrationofmembershipController } from '../../considrationofmembership/controllers/considrationofmembership_controller';
 import { COMDetail } from '../../considrationofmembership/model/considration_of_member_ship_model';
 import { DownloadsController } from '../../downloads/controllers/downloads_controller';
@@ -146,9 +146,8 @@ describe('the two-tab controllers', () => {
       jest.useFakeTimers();
       stand.answers[first] = NO_NETWORK;
       stand.answers[second] = NO_NETWORK;
-      const { NoInternetScreen } = jest.requireActual<
-        typeof import('../../../../no_internet_screen')
-      >('../../../../no_internet_screen');
+      const { NoInternetScreen } =
+        jest.requireActual<typeof import('@/no_internet_screen')>('@/no_internet_screen');
       const pushed: string[] = [];
       // The screen is on top; a refresh that finds the network closes the page with true.
       jest.spyOn(NoInternetScreen, 'open').mockImplementation(async () => {

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { ClubnoticeController } from '../controllers/clubnotice_controller';
 
 export class ClubnoticeBinding implements Bindings {

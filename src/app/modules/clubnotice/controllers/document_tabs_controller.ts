@@ -1,11 +1,11 @@
 import { makeObservable, observable, type IObservableArray } from 'mobx';
 
-import { Controller } from '../../../../core';
-import { documentAddress, openDocument } from '../../../../helper/document_links';
-import { ExpandablePageController } from '../../../../helper/expandable_page_controller';
-import { fetchWithRetry } from '../../../../helper/fetch_with_retry';
-import { asMap } from '../../../../services/json';
-import { ApiUrl } from '../../../../services/url_services';
+import { Controller } from '@/core';
+import { documentAddress, openDocument } from '@/helper/document_links';
+import { ExpandablePageController } from '@/helper/expandable_page_controller';
+import { fetchWithRetry } from '@/helper/fetch_with_retry';
+import { asMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
 
 export const FIRST_TAB = 0;
 export const SECOND_TAB = 1;

@@ -1,8 +1,8 @@
 import { makeObservable, observable, type IObservableArray } from 'mobx';
 
-import { Controller } from '../../../../core';
-import { fetchWithRetry } from '../../../../helper/fetch_with_retry';
-import { ApiUrl } from '../../../../services/url_services';
+import { Controller } from '@/core';
+import { fetchWithRetry } from '@/helper/fetch_with_retry';
+import { ApiUrl } from '@/services/url_services';
 
 /**
  * A screen of one list fetched when it opens, with the no-network page in between when needed.

@@ -7,12 +7,12 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import FilterLines from '../../../../../asstes/svg/filter-lines.svg';
-import { buildSettings } from '../../../../services/build_settings';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { CustomBottomNavBar, openShellAtTab } from '../../../../widget/buttom_bar_widget';
-import { HeaderWithIcon } from '../../../../widget/header_title_with_icon';
+import FilterLines from '@asstes/svg/filter-lines.svg';
+import { buildSettings } from '@/services/build_settings';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { CustomBottomNavBar, openShellAtTab } from '@/widget/buttom_bar_widget';
+import { HeaderWithIcon } from '@/widget/header_title_with_icon';
 import { SliverScreen } from '../../rooms/widget/sliver_app_bar';
 
 /** The light page colour of the club-information screens. */

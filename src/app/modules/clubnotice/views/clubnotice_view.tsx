@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useFind } from '../../../../core';
-import { documentAddress } from '../../../../helper/document_links';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors } from '../../../../widget/app_theme';
+import { useFind } from '@/core';
+import { documentAddress } from '@/helper/document_links';
+import { useScale } from '@/utls/media_query';
+import { AppColors } from '@/widget/app_theme';
 import { ClubnoticeController } from '../controllers/clubnotice_controller';
 import type { ClubNotice } from '../widget/clubnotice_model';
 import { CustomContainer } from '../widget/clubnotice_widget';

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
-import { useScale } from '../../../../utls/media_query';
-import { ShimmerWidget } from '../../../../widget/shimmer_widget';
-import { usePageSlide } from '../../../../widget/use_page_slide';
+import { useScale } from '@/utls/media_query';
+import { ShimmerWidget } from '@/widget/shimmer_widget';
+import { usePageSlide } from '@/widget/use_page_slide';
 import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
 import type { DocumentTabsController, TabIndex } from '../controllers/document_tabs_controller';
 import { ClubInfoPage } from './club_info_page';

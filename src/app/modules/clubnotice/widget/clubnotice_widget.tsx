@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import DocumentIcon from '../../../../../asstes/svg/document.svg';
-import { isPdfAddress } from '../../../../helper/document_links';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
+import DocumentIcon from '@asstes/svg/document.svg';
+import { isPdfAddress } from '@/helper/document_links';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
 
 export type CustomContainerProps = {
   radius: number;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Nav, Registry, type ControllerClass, type RouteEntry } from '../../../../core';
-import { AppNavigator } from '../../../../core/app_navigator';
-import { ApiRequest } from '../../../../services/api_services';
-import { ApiUrl } from '../../../../services/url_services';
+import { Nav, Registry, type ControllerClass, type RouteEntry } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
+import { ApiRequest } from '@/services/api_services';
+import { ApiUrl } from '@/services/url_services';
 import { AllbyelaweBinding } from '../bindings/allbyelawe_binding';
 import { AllclubruleBinding } from '../bindings/allclubrule_binding';
 import { AllByelawController } from '../controllers/all_byelaw_controller';

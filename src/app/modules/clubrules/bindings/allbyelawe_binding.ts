@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { AllByelawController } from '../controllers/all_byelaw_controller';
 
 export class AllbyelaweBinding implements Bindings {

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { AllRuleController } from '../controllers/all_rule_controller';
 
 export class AllclubruleBinding implements Bindings {

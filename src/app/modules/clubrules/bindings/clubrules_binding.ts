@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { ClubrulesController } from '../controllers/clubrules_controller';
 
 export class ClubrulesBinding implements Bindings {

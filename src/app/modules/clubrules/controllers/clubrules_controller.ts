@@ -1,5 +1,5 @@
-import { documentAddress, openDocument } from '../../../../helper/document_links';
-import { asMap, isJsonMap, plainValueOrNA } from '../../../../services/json';
+import { documentAddress, openDocument } from '@/helper/document_links';
+import { asMap, isJsonMap, plainValueOrNA } from '@/services/json';
 import { EntryListController } from '../../clubnotice/controllers/entry_list_controller';
 import { formatServiceDate } from '../../home/widgets/service_date';
 

@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 
-import { Controller } from '../../../../core';
-import { ScrollPosition } from '../../../../helper/scroll_position';
-import { ApiRequest } from '../../../../services/api_services';
-import { asMap, displayValue, isJsonMap } from '../../../../services/json';
-import { ApiUrl } from '../../../../services/url_services';
+import { Controller } from '@/core';
+import { ScrollPosition } from '@/helper/scroll_position';
+import { ApiRequest } from '@/services/api_services';
+import { asMap, displayValue, isJsonMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
 
 export type RuleEntry = Record<string, unknown>;
 export type RuleKind = 'Rule' | 'Byelaw';

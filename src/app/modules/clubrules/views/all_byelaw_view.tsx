@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { useFind } from '../../../../core';
+import { useFind } from '@/core';
 import { AllByelawController } from '../controllers/all_byelaw_controller';
 import { RuleListPage } from './rule_list_page';
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { Nav, useFind } from '../../../../core';
-import { useScale } from '../../../../utls/media_query';
-import { ShimmerWidget } from '../../../../widget/shimmer_widget';
+import { Nav, useFind } from '@/core';
+import { useScale } from '@/utls/media_query';
+import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { ClubInfoPage } from '../../clubnotice/views/club_info_page';
 import { DownloadList } from '../../downloads/widget/download_list';
 import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';

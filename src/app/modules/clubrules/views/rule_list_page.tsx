@@ -9,10 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Nav } from '../../../../core';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, AppTheme } from '../../../../widget/app_theme';
-import { ShimmerWidget } from '../../../../widget/shimmer_widget';
+import { Nav } from '@/core';
+import { useScale } from '@/utls/media_query';
+import { AppColors, AppTheme } from '@/widget/app_theme';
+import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
 import {
   ruleDescription,

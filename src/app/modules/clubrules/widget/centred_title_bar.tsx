@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import BackArrow from '../../../../../asstes/svg/left_actionable.svg';
-import { Nav } from '../../../../core';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import BackArrow from '@asstes/svg/left_actionable.svg';
+import { Nav } from '@/core';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 
 const BAR_HEIGHT = 56;
 

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import MinusIcon from '../../../../../asstes/svg/minus.svg';
-import PlusIcon from '../../../../../asstes/svg/plus.svg';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { HtmlText } from '../../../../widget/html_text';
+import MinusIcon from '@asstes/svg/minus.svg';
+import PlusIcon from '@asstes/svg/plus.svg';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { HtmlText } from '@/widget/html_text';
 
 export type ExpandableRuleProps = {
   title: string;

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { ConsidrationofmembershipController } from '../controllers/considrationofmembership_controller';
 
 export class ConsidrationofmembershipBinding implements Bindings {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { useFind } from '../../../../core';
+import { useFind } from '@/core';
 import { DocumentTabsPage } from '../../clubnotice/views/document_tabs_page';
 import { DownloadList } from '../../downloads/widget/download_list';
 import { ConsidrationofmembershipController } from '../controllers/considrationofmembership_controller';

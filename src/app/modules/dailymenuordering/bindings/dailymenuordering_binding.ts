@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { DailymenuorderingController } from '../controllers/dailymenuordering_controller';
 
 export class DailymenuorderingBinding implements Bindings {

@@ -1,4 +1,4 @@
-import { Controller } from '../../../../core';
+import { Controller } from '@/core';
 
 /** Holds nothing: the page does not ask for it. */
 export class DailymenuorderingController extends Controller {}

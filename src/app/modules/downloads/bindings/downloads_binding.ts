@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { DownloadsController } from '../controllers/downloads_controller';
 
 export class DownloadsBinding implements Bindings {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { useFind } from '../../../../core';
+import { useFind } from '@/core';
 import { FIRST_TAB } from '../../clubnotice/controllers/document_tabs_controller';
 import { DocumentTabsPage } from '../../clubnotice/views/document_tabs_page';
 import { DownloadsController } from '../controllers/downloads_controller';

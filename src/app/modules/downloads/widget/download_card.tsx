@@ -8,16 +8,16 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import PdfIcon from '../../../../../asstes/svg/pdf_icon.svg';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import PdfIcon from '@asstes/svg/pdf_icon.svg';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 
 export type DownloadBackground =
   'asstes/image/download_background.png' | 'asstes/image/download_background1.png';
 
 const BACKGROUNDS: Record<DownloadBackground, ImageSourcePropType> = {
-  'asstes/image/download_background.png': require('../../../../../asstes/image/download_background.png'),
-  'asstes/image/download_background1.png': require('../../../../../asstes/image/download_background1.png'),
+  'asstes/image/download_background.png': require('@asstes/image/download_background.png'),
+  'asstes/image/download_background1.png': require('@asstes/image/download_background1.png'),
 };
 
 export type DownloadSectionProps = {

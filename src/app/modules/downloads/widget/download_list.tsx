@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useScale } from '../../../../utls/media_query';
+import { useScale } from '@/utls/media_query';
 import { DownloadSection, type DownloadBackground } from './download_card';
 
 export type DownloadEntry = { key: string; title: string; date: string; onTap: () => void };

@@ -7,13 +7,13 @@ import {
   type Answer,
   type Loopback,
   type Received,
-} from '../../../../../test/support/loopback';
-import { Nav, Registry } from '../../../../core';
-import { AppNavigator } from '../../../../core/app_navigator';
-import { loadingDialog } from '../../../../helper/helper_funtion';
-import { toastLog } from '../../../../platform/toast';
-import { overrideBuildSettings } from '../../../../services/build_settings';
-import { eventRoutes } from '../../../routes/event_routes';
+} from '@test/support/loopback';
+import { Nav, Registry } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
+import { loadingDialog } from '@/helper/helper_funtion';
+import { toastLog } from '@/platform/toast';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { eventRoutes } from '@/app/routes/event_routes';
 import {
   memberRecord,
   shellWith,
@@ -25,7 +25,7 @@ import { EventbookingController } from '../eventbooking/controllers/eventbooking
 import { EventpaymentdetailController } from '../eventpaymentdetail/controllers/eventpaymentdetail_controller';
 
 // The shell's push listener is not part of these screens.
-jest.mock('../../../../services/firebase_api', () => ({ FirebaseApi: class {} }));
+jest.mock('@/services/firebase_api', () => ({ FirebaseApi: class {} }));
 
 type JsonMap = Record<string, unknown>;
 

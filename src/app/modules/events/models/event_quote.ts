@@ -1,4 +1,4 @@
-import { asList, asMap, asNumber, asText } from '../../../../services/json';
+import { asList, asMap, asNumber, asText } from '@/services/json';
 import { shownValue, twoDecimals } from './event_values';
 
 type JsonMap = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
-import { HelperFunction } from '../../../../helper/helper_funtion';
-import { asMap, asNumber, asText, displayValue } from '../../../../services/json';
+import { HelperFunction } from '@/helper/helper_funtion';
+import { asMap, asNumber, asText, displayValue } from '@/services/json';
 import { parseServiceDate } from '../../home/widgets/service_date';
 
 type JsonMap = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { isJsonMap, JsonDouble } from '../../../../services/json';
+import { isJsonMap, JsonDouble } from '@/services/json';
 
 /** An entry of the service that is not shaped as the record needs; `key` names the culprit. */
 export class JsonFormatError extends Error {

@@ -1,10 +1,10 @@
-import { HelperFunction } from '../../../../helper/helper_funtion';
-import type { CaptureController } from '../../../../platform/capture';
-import { openFile, writeTempFile } from '../../../../platform/files';
-import { shareFileWithText } from '../../../../platform/share';
-import { toast } from '../../../../platform/toast';
-import { debugLog } from '../../../../services/debug_log';
-import { qrImageBytes } from '../../../../widget/qr_image';
+import { HelperFunction } from '@/helper/helper_funtion';
+import type { CaptureController } from '@/platform/capture';
+import { openFile, writeTempFile } from '@/platform/files';
+import { shareFileWithText } from '@/platform/share';
+import { toast } from '@/platform/toast';
+import { debugLog } from '@/services/debug_log';
+import { qrImageBytes } from '@/widget/qr_image';
 
 // Two files, so that a share never replaces the ticket the member saved.
 const TICKET_FILE = 'event_ticket.png';

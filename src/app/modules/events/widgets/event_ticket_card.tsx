@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { asText } from '../../../../services/json';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { CouponBackground, type Shape } from '../../../../widget/coupon_shape';
-import { QrImage } from '../../../../widget/qr_image';
+import { asText } from '@/services/json';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { CouponBackground, type Shape } from '@/widget/coupon_shape';
+import { QrImage } from '@/widget/qr_image';
 import {
   LONG_DAY_PATTERN,
   dayText,

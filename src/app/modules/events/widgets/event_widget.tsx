@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Calendar from '../../../../../asstes/svg/calendar1.svg';
-import CheckEvent from '../../../../../asstes/svg/check_evetn.svg';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
+import Calendar from '@asstes/svg/calendar1.svg';
+import CheckEvent from '@asstes/svg/check_evetn.svg';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
 
 const PILL = '#E6F1FF';
 const RSVP_GREEN = '#279B09';

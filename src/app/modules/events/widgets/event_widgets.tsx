@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts, type SvgIcon } from '../../../../widget/app_theme';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts, type SvgIcon } from '@/widget/app_theme';
 
 export type EventDetialWidgetProps = {
   iconAsset: SvgIcon;

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ArrowRight from '../../../../../asstes/svg/arrow_right-2.svg';
-import NothingHere from '../../../../../asstes/svg/nothing_here.svg';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import ArrowRight from '@asstes/svg/arrow_right-2.svg';
+import NothingHere from '@asstes/svg/nothing_here.svg';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 
 export type NothingToShowWidgetProps = {
   onPressed: () => void;

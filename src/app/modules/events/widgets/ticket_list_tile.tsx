@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 
-const tickets = require('../../../../../asstes/image/tickets.png') as number;
+const tickets = require('@asstes/image/tickets.png') as number;
 
 export type TicketListTileProps = { title: string; dateLine: string; location: string };
 

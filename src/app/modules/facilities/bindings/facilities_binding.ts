@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { FacilitiesController } from '../controllers/facilities_controller';
 
 export class FacilitiesBinding implements Bindings {

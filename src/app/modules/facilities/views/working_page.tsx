@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import { AppColors, Fonts } from '@/widget/app_theme';
 import { CentredTitleBar } from '../../clubrules/widget/centred_title_bar';
 
 /** A page that only says it works, under a bar with its name. */

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Nav, Registry, type RouteEntry } from '../../../../core';
-import { AppNavigator } from '../../../../core/app_navigator';
-import { NoInternetScreen } from '../../../../no_internet_screen';
-import { openLink } from '../../../../platform/links';
-import { ApiRequest, NO_NETWORK } from '../../../../services/api_services';
-import { overrideBuildSettings } from '../../../../services/build_settings';
+import { Nav, Registry, type RouteEntry } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
+import { NoInternetScreen } from '@/no_internet_screen';
+import { openLink } from '@/platform/links';
+import { ApiRequest, NO_NETWORK } from '@/services/api_services';
+import { overrideBuildSettings } from '@/services/build_settings';
 import { FandbdetailBinding } from '../bindings/fandbdetail_binding';
 import { FoodandbeveragesBinding } from '../bindings/foodandbeverages_binding';
 import { FoodandbeveragesController } from '../controllers/foodandbeverages_controller';
 import { FandbdetailView } from '../views/fandbdetail_view';
 import { FoodandbeveragesView } from '../views/foodandbeverages_view';
 
-jest.mock('../../../../platform/links', () => ({
-  ...jest.requireActual<object>('../../../../platform/links'),
+jest.mock('@/platform/links', () => ({
+  ...jest.requireActual<object>('@/platform/links'),
   openLink: jest.fn(),
 }));
 

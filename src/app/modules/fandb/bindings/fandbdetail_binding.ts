@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { FandbdetailController } from '../controllers/fandbdetail_controller';
 
 export class FandbdetailBinding implements Bindings {

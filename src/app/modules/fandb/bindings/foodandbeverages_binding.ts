@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { FoodandbeveragesController } from '../controllers/foodandbeverages_controller';
 
 export class FoodandbeveragesBinding implements Bindings {

@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller, Nav } from '../../../../core';
-import { asMap } from '../../../../services/json';
-import { ApiUrl } from '../../../../services/url_services';
-import { openHtmlLink } from '../../../../widget/html_text';
+import { Controller, Nav } from '@/core';
+import { asMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
+import { openHtmlLink } from '@/widget/html_text';
 import type { FoodAndBeverageRecord } from '../../home/widgets/home_outlet_card';
 
 /** One outlet exactly as it was passed, from the home dashboard or the outlet list. */

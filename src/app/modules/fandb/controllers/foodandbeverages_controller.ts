@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 
-import { Controller } from '../../../../core';
-import { afterNoNetwork, HANDED_OVER } from '../../../../helper/no_network_step';
-import { ApiRequest } from '../../../../services/api_services';
-import { asList, asMap, isJsonMap } from '../../../../services/json';
-import { ApiUrl } from '../../../../services/url_services';
+import { Controller } from '@/core';
+import { afterNoNetwork, HANDED_OVER } from '@/helper/no_network_step';
+import { ApiRequest } from '@/services/api_services';
+import { asList, asMap, isJsonMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
 import type { FoodAndBeverageRecord } from '../../home/widgets/home_outlet_card';
 
 /** The club's food and beverage outlets, fetched once per visit. */

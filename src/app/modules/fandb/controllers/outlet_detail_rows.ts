@@ -1,4 +1,4 @@
-import { asList, displayValue, isJsonMap } from '../../../../services/json';
+import { asList, displayValue, isJsonMap } from '@/services/json';
 import type { FoodAndBeverageRecord } from '../../home/widgets/home_outlet_card';
 
 export type TimingRow = { title: string; subtitle: string };

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { Nav, useFind } from '../../../../core';
-import { useScale } from '../../../../utls/media_query';
-import { InsidePage } from '../../../../widget/inside_page';
-import { ShimmerWidget } from '../../../../widget/shimmer_widget';
+import { Nav, useFind } from '@/core';
+import { useScale } from '@/utls/media_query';
+import { InsidePage } from '@/widget/inside_page';
+import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
 import { FoodandbeveragesController } from '../controllers/foodandbeverages_controller';
 import { FoodAndBeverageCard } from '../widget/food_and_beverage_card';

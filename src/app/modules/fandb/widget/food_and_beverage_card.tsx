@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav, useIsScreenFocused } from '../../../../core';
-import type { ApiUrl } from '../../../../services/url_services';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors } from '../../../../widget/app_theme';
-import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
-import { PagingCarousel } from '../../../../widget/paging_carousel';
+import { Nav, useIsScreenFocused } from '@/core';
+import type { ApiUrl } from '@/services/url_services';
+import { useScale } from '@/utls/media_query';
+import { AppColors } from '@/widget/app_theme';
+import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
+import { PagingCarousel } from '@/widget/paging_carousel';
 import {
   OutletCardBody,
   OutletNoPicture,

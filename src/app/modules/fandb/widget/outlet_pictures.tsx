@@ -1,4 +1,4 @@
-import { asList } from '../../../../services/json';
+import { asList } from '@/services/json';
 import type { FoodAndBeverageRecord } from '../../home/widgets/home_outlet_card';
 
 /** The outlet's picture paths; anything in "bannerImage" that is not a path is left out. */

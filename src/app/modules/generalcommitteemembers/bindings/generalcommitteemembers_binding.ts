@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { GeneralcommitteemembersController } from '../controllers/generalcommitteemembers_controller';
 
 export class GeneralcommitteemembersBinding implements Bindings {

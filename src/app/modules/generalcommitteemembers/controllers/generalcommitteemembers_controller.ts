@@ -1,4 +1,4 @@
-import { asList, asMap, isJsonMap } from '../../../../services/json';
+import { asList, asMap, isJsonMap } from '@/services/json';
 import { EntryListController } from '../../clubnotice/controllers/entry_list_controller';
 
 type JsonMap = Record<string, unknown>;

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Nav, useFind } from '../../../../core';
-import { documentAddress } from '../../../../helper/document_links';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { ShimmerWidget } from '../../../../widget/shimmer_widget';
+import { Nav, useFind } from '@/core';
+import { documentAddress } from '@/helper/document_links';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { ClubInfoPage } from '../../clubnotice/views/club_info_page';
 import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
 import {

@@ -1,7 +1,7 @@
-import { Registry } from '../../../../core';
-import { createMemoryStore, setLoginStoreForTests } from '../../../../platform/storage';
-import { overrideBuildSettings } from '../../../../services/build_settings';
-import { useNodeFetch } from '../../../../../test/support/loopback';
+import { Registry } from '@/core';
+import { createMemoryStore, setLoginStoreForTests } from '@/platform/storage';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { useNodeFetch } from '@test/support/loopback';
 import { HomeController } from '../controllers/home_controller';
 import { BANNERS, event, HOME_REPLIES, NOTIFICATIONS, OUTLETS } from './support/home_fixtures';
 import { startHomeService, type HomeService, type Reply } from './support/home_service';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Nav, Registry, type RouteEntry } from '../../../../core';
-import { AppNavigator } from '../../../../core/app_navigator';
-import { createMemoryStore, setLoginStoreForTests } from '../../../../platform/storage';
-import { toastLog } from '../../../../platform/toast';
-import { overrideBuildSettings } from '../../../../services/build_settings';
-import { useNodeFetch } from '../../../../../test/support/loopback';
+import { Nav, Registry, type RouteEntry } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
+import { createMemoryStore, setLoginStoreForTests } from '@/platform/storage';
+import { toastLog } from '@/platform/toast';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { useNodeFetch } from '@test/support/loopback';
 import { BottombarController } from '../../bottombar/controllers/bottombar_controller';
 import { HomeBinding } from '../bindings/home_binding';
 import { HomeController } from '../controllers/home_controller';

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { HomeController } from '../controllers/home_controller';
 
 export class HomeBinding implements Bindings {

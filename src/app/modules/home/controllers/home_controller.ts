@@ -1,11 +1,11 @@
 import { makeObservable, observable, type IObservableArray } from 'mobx';
 import type { ScrollView } from 'react-native';
 
-import { Controller } from '../../../../core';
-import { ApiRequest } from '../../../../services/api_services';
-import { debugLog } from '../../../../services/debug_log';
-import { asList, asMap, isJsonMap } from '../../../../services/json';
-import { ApiUrl } from '../../../../services/url_services';
+import { Controller } from '@/core';
+import { ApiRequest } from '@/services/api_services';
+import { debugLog } from '@/services/debug_log';
+import { asList, asMap, isJsonMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
 import { Events } from '../../events/models/events_model';
 
 type JsonMap = Record<string, unknown>;

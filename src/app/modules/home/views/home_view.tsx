@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Nav, Registry, usePut } from '../../../../core';
-import { MediaQueryHelper } from '../../../../utls/media_query';
-import { AppColors } from '../../../../widget/app_theme';
-import { ShimmerWidget } from '../../../../widget/shimmer_widget';
+import { Nav, Registry, usePut } from '@/core';
+import { MediaQueryHelper } from '@/utls/media_query';
+import { AppColors } from '@/widget/app_theme';
+import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { BottombarController } from '../../bottombar/controllers/bottombar_controller';
 import { HomeController } from '../controllers/home_controller';
 import { BillingWidget, billingWidgetInputs } from '../widgets/billing_widget';

@@ -9,13 +9,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import billingBackground1 from '../../../../../asstes/image/billing_bg1.png';
-import billingBackground2 from '../../../../../asstes/image/billing_bg2.png';
-import { Nav } from '../../../../core';
-import { amountText } from '../../../../helper/amount_text';
-import { asMap, displayValue } from '../../../../services/json';
-import { MediaQueryHelper, useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import billingBackground1 from '@asstes/image/billing_bg1.png';
+import billingBackground2 from '@asstes/image/billing_bg2.png';
+import { Nav } from '@/core';
+import { amountText } from '@/helper/amount_text';
+import { asMap, displayValue } from '@/services/json';
+import { MediaQueryHelper, useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 import { formatServiceDate } from './service_date';
 
 export const BILL_BACKGROUND_EVEN = 'asstes/image/billing_bg1.png';

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav, useIsScreenFocused } from '../../../../core';
-import { asText } from '../../../../services/json';
-import type { ApiUrl } from '../../../../services/url_services';
-import { MediaQueryHelper, useScale } from '../../../../utls/media_query';
-import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
-import { PagingCarousel } from '../../../../widget/paging_carousel';
+import { Nav, useIsScreenFocused } from '@/core';
+import { asText } from '@/services/json';
+import type { ApiUrl } from '@/services/url_services';
+import { MediaQueryHelper, useScale } from '@/utls/media_query';
+import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
+import { PagingCarousel } from '@/widget/paging_carousel';
 
 type JsonMap = Record<string, unknown>;
 

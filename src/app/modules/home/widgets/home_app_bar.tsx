@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import Logo from '../../../../../asstes/svg/home_app_bar_logo.svg';
-import Bell from '../../../../../asstes/svg/notification_bell.svg';
-import { Nav, Registry } from '../../../../core';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import Logo from '@asstes/svg/home_app_bar_logo.svg';
+import Bell from '@asstes/svg/notification_bell.svg';
+import { Nav, Registry } from '@/core';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 import { BottombarController } from '../../bottombar/controllers/bottombar_controller';
 import type { HomeController } from '../controllers/home_controller';
 

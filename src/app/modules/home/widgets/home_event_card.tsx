@@ -2,14 +2,14 @@ import { format } from 'date-fns/format';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Calendar from '../../../../../asstes/svg/calendar1.svg';
-import Location from '../../../../../asstes/svg/location1.svg';
-import { Nav } from '../../../../core';
-import { HelperFunction } from '../../../../helper/helper_funtion';
-import type { ApiUrl } from '../../../../services/url_services';
-import { MediaQueryHelper, useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
+import Calendar from '@asstes/svg/calendar1.svg';
+import Location from '@asstes/svg/location1.svg';
+import { Nav } from '@/core';
+import { HelperFunction } from '@/helper/helper_funtion';
+import type { ApiUrl } from '@/services/url_services';
+import { MediaQueryHelper, useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
 import type { Events } from '../../events/models/events_model';
 import { parseServiceDate } from './service_date';
 

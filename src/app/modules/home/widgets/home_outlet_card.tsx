@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Location from '../../../../../asstes/svg/location.svg';
-import NoImage from '../../../../../asstes/svg/no-image.svg';
-import { Nav } from '../../../../core';
-import { asList, displayValue } from '../../../../services/json';
-import type { ApiUrl } from '../../../../services/url_services';
-import { MediaQueryHelper, useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
+import Location from '@asstes/svg/location.svg';
+import NoImage from '@asstes/svg/no-image.svg';
+import { Nav } from '@/core';
+import { asList, displayValue } from '@/services/json';
+import type { ApiUrl } from '@/services/url_services';
+import { MediaQueryHelper, useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
 
 /** The whole outlet entry, as "/fandbdetail" takes it. */
 export type FoodAndBeverageRecord = Record<string, unknown>;

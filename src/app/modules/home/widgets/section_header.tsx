@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ArrowRight from '../../../../../asstes/svg/arrow_right.svg';
-import { MediaQueryHelper, useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import ArrowRight from '@asstes/svg/arrow_right.svg';
+import { MediaQueryHelper, useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 
 type SectionHeaderProps = { title: string; onSeeAll: () => void };
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Nav, Registry, type RouteEntry } from '../../../../core';
-import { AppNavigator } from '../../../../core/app_navigator';
+import { Nav, Registry, type RouteEntry } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
 import { MemberidgetotpBinding } from '../memberidgetotp/bindings/memberidgetotp_binding';
 import { MemberidgetotpView } from '../memberidgetotp/views/memberidgetotp_view';
 import { MemberidverifyotpBinding } from '../memberidverifyotp/bindings/memberidverifyotp_binding';

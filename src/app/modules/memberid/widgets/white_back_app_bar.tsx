@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import BackArrow from '../../../../../asstes/svg/left_actionable.svg';
-import { Nav } from '../../../../core';
-import { AppColors } from '../../../../widget/app_theme';
+import BackArrow from '@asstes/svg/left_actionable.svg';
+import { Nav } from '@/core';
+import { AppColors } from '@/widget/app_theme';
 
 /** A white app bar whose back arrow closes the screen. */
 export function WhiteBackAppBar(): ReactElement {

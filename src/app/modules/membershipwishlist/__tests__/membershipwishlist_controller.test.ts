@@ -1,9 +1,9 @@
-import { Nav } from '../../../../core';
-import { createMemoryStore, setLoginStoreForTests } from '../../../../platform/storage';
-import { toastLog } from '../../../../platform/toast';
-import { ApiRequest } from '../../../../services/api_services';
-import { overrideBuildSettings } from '../../../../services/build_settings';
-import { startLoopback, useNodeFetch, type Loopback } from '../../../../../test/support/loopback';
+import { Nav } from '@/core';
+import { createMemoryStore, setLoginStoreForTests } from '@/platform/storage';
+import { toastLog } from '@/platform/toast';
+import { ApiRequest } from '@/services/api_services';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
 import { MembershipwishlistController } from '../controllers/membershipwishlist_controller';
 import { readApplication } from '../models/waiting_application';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Nav, Registry, type RouteEntry } from '../../../../core';
-import { AppNavigator } from '../../../../core/app_navigator';
-import { createMemoryStore, setLoginStoreForTests } from '../../../../platform/storage';
-import { overrideBuildSettings } from '../../../../services/build_settings';
-import { startLoopback, useNodeFetch, type Loopback } from '../../../../../test/support/loopback';
+import { Nav, Registry, type RouteEntry } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
+import { createMemoryStore, setLoginStoreForTests } from '@/platform/storage';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
 import { MembershipwishlistBinding } from '../bindings/membershipwishlist_binding';
 import { MembershipwishlistView } from '../views/membershipwishlist_view';
 

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { MembershipwishlistController } from '../controllers/membershipwishlist_controller';
 
 export class MembershipwishlistBinding implements Bindings {

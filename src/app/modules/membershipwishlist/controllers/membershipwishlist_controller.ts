@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
 
-import { Controller } from '../../../../core';
-import { NoInternetScreen } from '../../../../no_internet_screen';
-import { ApiRequest, isNoNetwork } from '../../../../services/api_services';
-import { asList, asMap, isJsonMap } from '../../../../services/json';
-import { ApiUrl, encodeQueryText } from '../../../../services/url_services';
+import { Controller } from '@/core';
+import { NoInternetScreen } from '@/no_internet_screen';
+import { ApiRequest, isNoNetwork } from '@/services/api_services';
+import { asList, asMap, isJsonMap } from '@/services/json';
+import { ApiUrl, encodeQueryText } from '@/services/url_services';
 
 type JsonMap = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import { HelperFunction } from '../../../../helper/helper_funtion';
-import { asList, displayValue, isJsonMap } from '../../../../services/json';
+import { HelperFunction } from '@/helper/helper_funtion';
+import { asList, displayValue, isJsonMap } from '@/services/json';
 import { parseServiceDate } from '../../home/widgets/service_date';
 
 export type Seconder = { name: string; accountNumber: string };

@@ -15,9 +15,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { ThinSpinner } from '../../../../presentation/thin_spinner';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, AppTheme } from '../../../../widget/app_theme';
+import { ThinSpinner } from '@/presentation/thin_spinner';
+import { useScale } from '@/utls/media_query';
+import { AppColors, AppTheme } from '@/widget/app_theme';
 import {
   MIN_SEARCH_LENGTH,
   type MembershipwishlistController,

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import MinusIcon from '../../../../../asstes/svg/minus.svg';
-import PlusIcon from '../../../../../asstes/svg/plus.svg';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import MinusIcon from '@asstes/svg/minus.svg';
+import PlusIcon from '@asstes/svg/plus.svg';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 import type { WaitingApplication } from '../models/waiting_application';
 
 const DARK = '#1E1E1E';

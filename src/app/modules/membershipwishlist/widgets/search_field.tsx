@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { WITHOUT_FOCUS_RING } from '../../../../widget/custom_text_fomr_filed';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { WITHOUT_FOCUS_RING } from '@/widget/custom_text_fomr_filed';
 
 const FILL = '#F2F2F2';
 const ICON_GREY = '#8E8E93';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Nav, Registry, type RouteEntry } from '../../../../core';
-import { AppNavigator } from '../../../../core/app_navigator';
-import { AppColors } from '../../../../widget/app_theme';
+import { Nav, Registry, type RouteEntry } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
+import { AppColors } from '@/widget/app_theme';
 import { MybookingsBinding } from '../bindings/mybookings_binding';
 import { MybookingsController } from '../controllers/mybookings_controller';
 import { MybookingsView } from '../views/mybookings_view';

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { MybookingsController } from '../controllers/mybookings_controller';
 
 export class MybookingsBinding implements Bindings {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../../core';
-import { ScrollPosition } from '../../../../helper/scroll_position';
+import { Controller } from '@/core';
+import { ScrollPosition } from '@/helper/scroll_position';
 
 export type BookingsTab = 'current' | 'past';
 

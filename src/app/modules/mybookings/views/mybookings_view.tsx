@@ -3,11 +3,11 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import FilterLines from '../../../../../asstes/svg/filter-lines.svg';
-import PastIcon from '../../../../../asstes/svg/past.svg';
-import { usePut } from '../../../../core';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import FilterLines from '@asstes/svg/filter-lines.svg';
+import PastIcon from '@asstes/svg/past.svg';
+import { usePut } from '@/core';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 import { MybookingsController, type BookingsTab } from '../controllers/mybookings_controller';
 import { ExpandedAppBarMyBooking } from '../widgets/expanded_app_bar_my_booking';
 import { MyBookingWidget, type MyBookingWidgetProps } from '../widgets/my_booking_widget';

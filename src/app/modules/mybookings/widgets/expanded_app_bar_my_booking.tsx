@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { ImageBackground, StyleSheet, TextInput, View } from 'react-native';
 
-import SearchIcon from '../../../../../asstes/svg/event_search.svg';
-import FiltersIcon from '../../../../../asstes/svg/filters.svg';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { WITHOUT_FOCUS_RING } from '../../../../widget/custom_text_fomr_filed';
+import SearchIcon from '@asstes/svg/event_search.svg';
+import FiltersIcon from '@asstes/svg/filters.svg';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { WITHOUT_FOCUS_RING } from '@/widget/custom_text_fomr_filed';
 
 /** The bookings header's background: the picture with a search field that searches nothing yet. */
 export function ExpandedAppBarMyBooking(): ReactElement {
@@ -13,7 +13,7 @@ export function ExpandedAppBarMyBooking(): ReactElement {
   const iconSize = sp(20);
   return (
     <ImageBackground
-      source={require('../../../../../asstes/image/mybooking_bg.png')}
+      source={require('@asstes/image/mybooking_bg.png')}
       resizeMode="cover"
       style={StyleSheet.absoluteFill}
     >

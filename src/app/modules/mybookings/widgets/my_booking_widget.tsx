@@ -1,18 +1,18 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import CalendarIcon from '../../../../../asstes/svg/calendar1.svg';
-import LocationIcon from '../../../../../asstes/svg/location1.svg';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import CalendarIcon from '@asstes/svg/calendar1.svg';
+import LocationIcon from '@asstes/svg/location1.svg';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 
 /** Every sample card shows this location line, whatever location it is given. */
 export const SAMPLE_LOCATION = 'Café Mocha, Pune';
 
 // Bundled pictures have to be named statically; the cards pass their asset paths.
 const PICTURES: Record<string, ImageSourcePropType> = {
-  'asstes/image/my_booking_evet.jpg': require('../../../../../asstes/image/my_booking_evet.jpg'),
-  'asstes/image/facilities_image2.jpg': require('../../../../../asstes/image/facilities_image2.jpg'),
+  'asstes/image/my_booking_evet.jpg': require('@asstes/image/my_booking_evet.jpg'),
+  'asstes/image/facilities_image2.jpg': require('@asstes/image/facilities_image2.jpg'),
 };
 
 const NAVY = '#171766';

@@ -1,6 +1,6 @@
-import { Controller, Registry } from '../../../../core';
-import { ApiRequest } from '../../../../services/api_services';
-import { overrideBuildSettings } from '../../../../services/build_settings';
+import { Controller, Registry } from '@/core';
+import { ApiRequest } from '@/services/api_services';
+import { overrideBuildSettings } from '@/services/build_settings';
 import { HomeController } from '../../home/controllers/home_controller';
 import {
   AllnotificationController,

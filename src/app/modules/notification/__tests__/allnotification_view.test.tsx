@@ -4,10 +4,10 @@ import { BackHandler, Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Controller, Nav, Registry, type RouteEntry } from '../../../../core';
-import { AppNavigator } from '../../../../core/app_navigator';
-import { ApiRequest } from '../../../../services/api_services';
-import { overrideBuildSettings } from '../../../../services/build_settings';
+import { Controller, Nav, Registry, type RouteEntry } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
+import { ApiRequest } from '@/services/api_services';
+import { overrideBuildSettings } from '@/services/build_settings';
 import { HomeController } from '../../home/controllers/home_controller';
 import { AllnotificationBinding } from '../allnotification/bindings/allnotification_binding';
 import { AllnotificationView } from '../allnotification/views/allnotification_view';

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import appLogo from '../../../../../asstes/image/app_logo.png';
-import { useScale } from '../../../../utls/media_query';
-import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
-import { HtmlText } from '../../../../widget/html_text';
+import appLogo from '@asstes/image/app_logo.png';
+import { useScale } from '@/utls/media_query';
+import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
+import { HtmlText } from '@/widget/html_text';
 
 export type NotificationTileProps = {
   /** The picture's full address, or empty text for the app logo. */

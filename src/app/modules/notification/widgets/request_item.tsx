@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import MessageIcon from '../../../../../asstes/svg/message_icon.svg';
-import { useScale } from '../../../../utls/media_query';
-import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
-import { Fonts } from '../../../../widget/app_theme';
+import MessageIcon from '@asstes/svg/message_icon.svg';
+import { useScale } from '@/utls/media_query';
+import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
+import { Fonts } from '@/widget/app_theme';
 
 export const REQUEST_BACKGROUND = '#EDF3FF';
 

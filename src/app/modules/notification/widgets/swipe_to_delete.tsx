@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import Svg, { Path } from 'react-native-svg';
 
-import { useScale } from '../../../../utls/media_query';
+import { useScale } from '@/utls/media_query';
 
 export type SwipeToDeleteProps = {
   /** Runs once the entry has been swiped all the way away. */

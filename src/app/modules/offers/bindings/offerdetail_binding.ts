@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { OfferdetailController } from '../controllers/offerdetail_controller';
 
 export class OfferdetailBinding implements Bindings {

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { OffershomeController } from '../controllers/offershome_controller';
 
 export class OffershomeBinding implements Bindings {

@@ -1,9 +1,9 @@
-import { Controller, InFlight, Nav } from '../../../../core';
-import { HelperFunction } from '../../../../helper/helper_funtion';
-import { openFile, writeTempFile } from '../../../../platform/files';
-import { toast } from '../../../../platform/toast';
-import { debugLog } from '../../../../services/debug_log';
-import { ApiUrl } from '../../../../services/url_services';
+import { Controller, InFlight, Nav } from '@/core';
+import { HelperFunction } from '@/helper/helper_funtion';
+import { openFile, writeTempFile } from '@/platform/files';
+import { toast } from '@/platform/toast';
+import { debugLog } from '@/services/debug_log';
+import { ApiUrl } from '@/services/url_services';
 import { Offer } from '../models/offer_model';
 
 /** Every download replaces the one before. */

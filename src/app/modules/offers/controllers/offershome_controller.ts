@@ -1,12 +1,12 @@
 import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 
-import { Controller } from '../../../../core';
-import { afterNoNetwork, HANDED_OVER } from '../../../../helper/no_network_step';
-import { toast } from '../../../../platform/toast';
-import { ApiRequest } from '../../../../services/api_services';
-import { asMap } from '../../../../services/json';
-import { ApiUrl } from '../../../../services/url_services';
-import { ExpandablePageController } from '../../../../helper/expandable_page_controller';
+import { Controller } from '@/core';
+import { afterNoNetwork, HANDED_OVER } from '@/helper/no_network_step';
+import { toast } from '@/platform/toast';
+import { ApiRequest } from '@/services/api_services';
+import { asMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
+import { ExpandablePageController } from '@/helper/expandable_page_controller';
 import { offersOf, type Offer } from '../models/offer_model';
 
 export const NEW_OFFERS_PAGE = 0;

@@ -1,7 +1,7 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { asNumber, isJsonMap } from '../../../../services/json';
+import { asNumber, isJsonMap } from '@/services/json';
 
 type JsonMap = Record<string, unknown>;
 

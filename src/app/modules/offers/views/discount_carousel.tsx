@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import offerBackground from '../../../../../asstes/image/offerce_image.png';
-import { Nav, useIsScreenFocused } from '../../../../core';
-import { displayValue } from '../../../../services/json';
-import type { ApiUrl } from '../../../../services/url_services';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
-import { HtmlText } from '../../../../widget/html_text';
-import { PagingCarousel } from '../../../../widget/paging_carousel';
-import { ShimmerWidget } from '../../../../widget/shimmer_widget';
+import offerBackground from '@asstes/image/offerce_image.png';
+import { Nav, useIsScreenFocused } from '@/core';
+import { displayValue } from '@/services/json';
+import type { ApiUrl } from '@/services/url_services';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
+import { HtmlText } from '@/widget/html_text';
+import { PagingCarousel } from '@/widget/paging_carousel';
+import { ShimmerWidget } from '@/widget/shimmer_widget';
 import type { OffershomeController } from '../controllers/offershome_controller';
 import type { Offer } from '../models/offer_model';
 

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import offerBanner from '../../../../../asstes/image/offer_banner.png';
-import { Nav } from '../../../../core';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { HtmlText } from '../../../../widget/html_text';
+import offerBanner from '@asstes/image/offer_banner.png';
+import { Nav } from '@/core';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { HtmlText } from '@/widget/html_text';
 import type { OffershomeController } from '../controllers/offershome_controller';
 
 /**

@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import CouponIcon from '../../../../../asstes/svg/coupon.svg';
-import DepartmentIcon from '../../../../../asstes/svg/department.svg';
-import DiscountIcon from '../../../../../asstes/svg/discount.svg';
-import { Nav, useFind } from '../../../../core';
-import { displayValue } from '../../../../services/json';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
-import { HtmlText } from '../../../../widget/html_text';
-import { InsidePage } from '../../../../widget/inside_page';
+import CouponIcon from '@asstes/svg/coupon.svg';
+import DepartmentIcon from '@asstes/svg/department.svg';
+import DiscountIcon from '@asstes/svg/discount.svg';
+import { Nav, useFind } from '@/core';
+import { displayValue } from '@/services/json';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
+import { HtmlText } from '@/widget/html_text';
+import { InsidePage } from '@/widget/inside_page';
 import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
 import { QrServiceWidget } from '../../qrdetail/widget/list_tile_widet';
 import { OfferdetailController } from '../controllers/offerdetail_controller';

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Nav, useFind } from '../../../../core';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { InsidePage } from '../../../../widget/inside_page';
-import { ShimmerWidget } from '../../../../widget/shimmer_widget';
+import { Nav, useFind } from '@/core';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { InsidePage } from '@/widget/inside_page';
+import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
-import { usePageSlide } from '../../../../widget/use_page_slide';
+import { usePageSlide } from '@/widget/use_page_slide';
 import {
   CURRENT_OFFERS_PAGE,
   NEW_OFFERS_PAGE,

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { OfflinebillingController } from '../controllers/offlinebilling_controller';
 import { OfflinebillingdetailcontrollerController } from '../controllers/offlinebillingdetailcontroller_controller';
 import { PaymentdetailcontrolleronController } from '../controllers/paymentdetailcontrolleron_controller';

@@ -1,6 +1,6 @@
-import { NoInternetScreen } from '../../../../no_internet_screen';
-import { isNoNetwork } from '../../../../services/api_services';
-import { ApiUrl } from '../../../../services/url_services';
+import { NoInternetScreen } from '@/no_internet_screen';
+import { isNoNetwork } from '@/services/api_services';
+import { ApiUrl } from '@/services/url_services';
 import {
   HISTORY_TAB,
   TabbedListsController,

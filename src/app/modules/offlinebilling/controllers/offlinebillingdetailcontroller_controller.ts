@@ -1,7 +1,7 @@
-import { Nav } from '../../../../core';
-import { toast } from '../../../../platform/toast';
-import { debugLog } from '../../../../services/debug_log';
-import { displayValue } from '../../../../services/json';
+import { Nav } from '@/core';
+import { toast } from '@/platform/toast';
+import { debugLog } from '@/services/debug_log';
+import { displayValue } from '@/services/json';
 import {
   CheckoutPaymentController,
   type JsonMap,

@@ -1,4 +1,4 @@
-import { asList, asMap, isJsonMap } from '../../../../services/json';
+import { asList, asMap, isJsonMap } from '@/services/json';
 import { oneDecimal, textOf } from '../../billing/widgets/billing_values';
 import type { ReceiptLine } from '../../billing/widgets/receipt';
 

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useFind } from '../../../../core';
-import { useScale } from '../../../../utls/media_query';
+import { useFind } from '@/core';
+import { useScale } from '@/utls/media_query';
 import { BillingPage, PayButtons, TermsRow } from '../../billing/widgets/billing_page';
 import { BillingSummaryCard } from '../../billing/widgets/billing_summary_card';
 import { dateText, sentAmount, textOf } from '../../billing/widgets/billing_values';

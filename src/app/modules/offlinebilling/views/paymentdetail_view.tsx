@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { useFind } from '../../../../core';
-import { asMap } from '../../../../services/json';
+import { useFind } from '@/core';
+import { asMap } from '@/services/json';
 import { dateText, rupees, sentAmount, textOf } from '../../billing/widgets/billing_values';
 import { DetailPage, paymentCard } from '../../billing/widgets/detail_page';
 import { PaymentdetailcontrolleronController } from '../controllers/paymentdetailcontrolleron_controller';

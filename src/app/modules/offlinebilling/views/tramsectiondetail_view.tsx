@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { useFind } from '../../../../core';
+import { useFind } from '@/core';
 import { dateText, sentAmount, textOf } from '../../billing/widgets/billing_values';
 import { DetailPage } from '../../billing/widgets/detail_page';
 import { MonthlyBillBox } from '../../billing/widgets/receipt';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createServer } from 'node:net';
 
-import { Nav, Registry } from '../../../../core';
-import { loadingDialog } from '../../../../helper/helper_funtion';
-import { toastLog } from '../../../../platform/toast';
-import { overrideBuildSettings } from '../../../../services/build_settings';
-import { startLoopback, useNodeFetch, type Loopback } from '../../../../../test/support/loopback';
+import { Nav, Registry } from '@/core';
+import { loadingDialog } from '@/helper/helper_funtion';
+import { toastLog } from '@/platform/toast';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
 import { memberRecord, shellWith } from '../../qrdetail/__tests__/support/member_fixture';
 import { AccountColors } from '../../qrdetail/widget/account_palette';
 import { AddfmilymemeberController } from '../addfmilymemeber/controllers/addfmilymemeber_controller';
@@ -16,7 +16,7 @@ import { EditmemberprofileController } from '../editmemberprofile/controllers/ed
 import { EditmemberprofileView } from '../editmemberprofile/views/editmemberprofile_view';
 
 // The shell's push listener is not part of these screens.
-jest.mock('../../../../services/firebase_api', () => ({ FirebaseApi: class {} }));
+jest.mock('@/services/firebase_api', () => ({ FirebaseApi: class {} }));
 
 let server: Loopback;
 let deadOrigin: string;

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Nav, Registry } from '../../../../core';
-import { loadingDialog } from '../../../../helper/helper_funtion';
-import { toastLog } from '../../../../platform/toast';
-import type { PickedFile } from '../../../../services/api_services';
-import { overrideBuildSettings } from '../../../../services/build_settings';
-import { startLoopback, useNodeFetch, type Loopback } from '../../../../../test/support/loopback';
+import { Nav, Registry } from '@/core';
+import { loadingDialog } from '@/helper/helper_funtion';
+import { toastLog } from '@/platform/toast';
+import type { PickedFile } from '@/services/api_services';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
 import { memberRecord, shellWith } from '../../qrdetail/__tests__/support/member_fixture';
 import { UserprofileBinding } from '../userprofile/bindings/userprofile_binding';
 import { UserprofileController } from '../userprofile/controllers/userprofile_controller';
 import { UserprofileView } from '../userprofile/views/userprofile_view';
 
 // The shell's push listener is not part of these screens.
-jest.mock('../../../../services/firebase_api', () => ({ FirebaseApi: class {} }));
+jest.mock('@/services/firebase_api', () => ({ FirebaseApi: class {} }));
 
 let server: Loopback;
 let toNamed: jest.SpyInstance;

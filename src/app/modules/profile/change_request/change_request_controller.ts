@@ -1,13 +1,13 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller, InFlight, Nav } from '../../../../core';
-import { HelperFunction } from '../../../../helper/helper_funtion';
-import { TextEditingController } from '../../../../helper/text_editing_controller';
-import { NoInternetScreen } from '../../../../no_internet_screen';
-import { toast } from '../../../../platform/toast';
-import { ApiRequest, isBody, isNoNetwork } from '../../../../services/api_services';
-import { asMap } from '../../../../services/json';
-import { ApiUrl } from '../../../../services/url_services';
+import { Controller, InFlight, Nav } from '@/core';
+import { HelperFunction } from '@/helper/helper_funtion';
+import { TextEditingController } from '@/helper/text_editing_controller';
+import { NoInternetScreen } from '@/no_internet_screen';
+import { toast } from '@/platform/toast';
+import { ApiRequest, isBody, isNoNetwork } from '@/services/api_services';
+import { asMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
 import { toastMessage } from '../../auth/controllers/login_controller';
 import type { MemberRecord } from '../../bottombar/controllers/bottombar_controller';
 import { emptyMemberRecord, shellMemberRecord } from '../../qrdetail/controllers/member_record';

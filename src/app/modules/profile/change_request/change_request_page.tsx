@@ -3,14 +3,14 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { TextEditingController } from '../../../../helper/text_editing_controller';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import type { TextEditingController } from '@/helper/text_editing_controller';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 import type { MemberRecord } from '../../bottombar/controllers/bottombar_controller';
 import { AccountColors } from '../../qrdetail/widget/account_palette';
 import { MemberHeaderBar } from '../../qrdetail/widget/member_header_bar';
 import type { ChangeRequestController } from './change_request_controller';
-import { WITHOUT_FOCUS_RING } from '../../../../widget/custom_text_fomr_filed';
+import { WITHOUT_FOCUS_RING } from '@/widget/custom_text_fomr_filed';
 
 const QUERY_LABEL = 'Write your query';
 const NOTE =

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import type { TextEditingController } from '../../../../helper/text_editing_controller';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, AppTheme, Fonts } from '../../../../widget/app_theme';
+import type { TextEditingController } from '@/helper/text_editing_controller';
+import { useScale } from '@/utls/media_query';
+import { AppColors, AppTheme, Fonts } from '@/widget/app_theme';
 import {
   useFieldValidation,
   WITHOUT_FOCUS_RING,
   type ValidationMode,
   type Validator,
-} from '../../../../widget/custom_text_fomr_filed';
+} from '@/widget/custom_text_fomr_filed';
 
 export type ProfileTextFormFieldProps = {
   controller: TextEditingController;

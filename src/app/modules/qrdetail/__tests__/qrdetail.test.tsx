@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import Icon from '../../../../../asstes/svg/phone_qr.svg';
-import { Nav, Registry } from '../../../../core';
-import { overrideBuildSettings } from '../../../../services/build_settings';
+import Icon from '@asstes/svg/phone_qr.svg';
+import { Nav, Registry } from '@/core';
+import { overrideBuildSettings } from '@/services/build_settings';
 import { QrdetailBinding } from '../bindings/qrdetail_binding';
 import { QrdetailController } from '../controllers/qrdetail_controller';
 import { QrdetailView } from '../views/qrdetail_view';
@@ -10,7 +10,7 @@ import { QrServiceWidget } from '../widget/list_tile_widet';
 import { PNG_BASE64, memberRecord, shellWith } from './support/member_fixture';
 
 // The shell's push listener is not part of these screens.
-jest.mock('../../../../services/firebase_api', () => ({ FirebaseApi: class {} }));
+jest.mock('@/services/firebase_api', () => ({ FirebaseApi: class {} }));
 
 let toNamed: jest.SpyInstance;
 let back: jest.SpyInstance;

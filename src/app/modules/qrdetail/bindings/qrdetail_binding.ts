@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { QrdetailController } from '../controllers/qrdetail_controller';
 
 export class QrdetailBinding implements Bindings {

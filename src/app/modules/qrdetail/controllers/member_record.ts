@@ -1,8 +1,8 @@
 import { observable } from 'mobx';
 
-import { Registry } from '../../../../core';
-import { displayValue } from '../../../../services/json';
-import { ApiUrl } from '../../../../services/url_services';
+import { Registry } from '@/core';
+import { displayValue } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
 import {
   BottombarController,
   type MemberRecord,

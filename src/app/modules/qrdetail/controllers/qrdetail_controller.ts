@@ -1,6 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 
-import { Controller } from '../../../../core';
+import { Controller } from '@/core';
 import type { MemberRecord } from '../../bottombar/controllers/bottombar_controller';
 import { emptyMemberRecord, shellMemberRecord } from './member_record';
 

@@ -1,4 +1,4 @@
-import { asList } from '../../../../services/json';
+import { asList } from '@/services/json';
 import type { MemberRecord } from '../../bottombar/controllers/bottombar_controller';
 import { memberPictureUrl, memberText } from '../controllers/member_record';
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import EditIcon from '../../../../../asstes/svg/edit.qr.svg';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts, type SvgIcon } from '../../../../widget/app_theme';
+import EditIcon from '@asstes/svg/edit.qr.svg';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts, type SvgIcon } from '@/widget/app_theme';
 
 export type QrServiceWidgetProps = {
   /** The leading vector icon (an imported asset). */

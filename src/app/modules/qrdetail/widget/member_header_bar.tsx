@@ -2,11 +2,11 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ArrowLeft from '../../../../../asstes/svg/arrow-left2.svg';
-import { Nav } from '../../../../core';
-import { useScale } from '../../../../utls/media_query';
-import { Fonts } from '../../../../widget/app_theme';
-import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
+import ArrowLeft from '@asstes/svg/arrow-left2.svg';
+import { Nav } from '@/core';
+import { useScale } from '@/utls/media_query';
+import { Fonts } from '@/widget/app_theme';
+import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
 import type { MemberRecord } from '../../bottombar/controllers/bottombar_controller';
 import { memberPictureUrl, memberText } from '../controllers/member_record';
 import { AccountColors } from './account_palette';

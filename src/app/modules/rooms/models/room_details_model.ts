@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../../services/json';
+import { isJsonMap } from '@/services/json';
 
 type JsonMap = Record<string, unknown>;
 

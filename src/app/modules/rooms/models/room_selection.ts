@@ -1,6 +1,6 @@
-import { amountValue, isAmount } from '../../../../helper/amount_text';
-import type { DateRange } from '../../../../helper/helper_funtion';
-import { TextEditingController } from '../../../../helper/text_editing_controller';
+import { amountValue, isAmount } from '@/helper/amount_text';
+import type { DateRange } from '@/helper/helper_funtion';
+import { TextEditingController } from '@/helper/text_editing_controller';
 import {
   JsonDouble,
   asList,
@@ -10,7 +10,7 @@ import {
   isJsonMap,
   jsonProduct,
   jsonSum,
-} from '../../../../services/json';
+} from '@/services/json';
 import { bookingDateText } from './stay';
 
 /** A number as the service sent it: whole, or a JsonDouble that prints "2500.0". */

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
-import { HelperFunction, type DateRange } from '../../../../helper/helper_funtion';
+import { HelperFunction, type DateRange } from '@/helper/helper_funtion';
 
 function formatted(date: Date, pattern: string): string {
   return date instanceof Date && isValid(date) ? format(date, pattern) : '';

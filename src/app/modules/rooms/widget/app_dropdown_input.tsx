@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import ArrowDownIcon from '../../../../../asstes/svg/arrow_down.svg';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import ArrowDownIcon from '@asstes/svg/arrow_down.svg';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 
 export type AppDropdownInputProps<T> = {
   label: string;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { SvgIcon } from '../../../../widget/app_theme';
+import type { SvgIcon } from '@/widget/app_theme';
 
 export type CustomChipProps = {
   label: string;

@@ -10,13 +10,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import BuildingIcon from '../../../../../asstes/svg/building.svg';
-import FacilitiesIcon from '../../../../../asstes/svg/facilites.svg';
-import { amountValue } from '../../../../helper/amount_text';
-import { displayValue } from '../../../../services/json';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts, type SvgIcon } from '../../../../widget/app_theme';
-import { HtmlText } from '../../../../widget/html_text';
+import BuildingIcon from '@asstes/svg/building.svg';
+import FacilitiesIcon from '@asstes/svg/facilites.svg';
+import { amountValue } from '@/helper/amount_text';
+import { displayValue } from '@/services/json';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts, type SvgIcon } from '@/widget/app_theme';
+import { HtmlText } from '@/widget/html_text';
 import type { RoomDetailsModel } from '../models/room_details_model';
 import type {
   PageController,

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 
 // Bundled pictures have to be named statically; the room screens pass their asset paths.
 const ROOM_PICTURES: Record<string, ImageSourcePropType> = {
-  'asstes/image/facilities_image2.jpg': require('../../../../../asstes/image/facilities_image2.jpg'),
-  'asstes/image/executive_suite.png': require('../../../../../asstes/image/executive_suite.png'),
-  'asstes/image/room_detail.png': require('../../../../../asstes/image/room_detail.png'),
+  'asstes/image/facilities_image2.jpg': require('@asstes/image/facilities_image2.jpg'),
+  'asstes/image/executive_suite.png': require('@asstes/image/executive_suite.png'),
+  'asstes/image/room_detail.png': require('@asstes/image/room_detail.png'),
 };
 
 /** The bundled picture behind an asset path of the room screens, if there is one. */

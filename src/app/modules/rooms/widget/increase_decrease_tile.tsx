@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '../../../../utls/media_query';
-import { Fonts, type SvgIcon } from '../../../../widget/app_theme';
+import { useScale } from '@/utls/media_query';
+import { Fonts, type SvgIcon } from '@/widget/app_theme';
 
 export type IncreaseDecreaseTileProps = {
   title: string;

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Nav } from '../../../../core';
-import { buildSettings } from '../../../../services/build_settings';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, AppTheme, Fonts } from '../../../../widget/app_theme';
+import { Nav } from '@/core';
+import { buildSettings } from '@/services/build_settings';
+import { useScale } from '@/utls/media_query';
+import { AppColors, AppTheme, Fonts } from '@/widget/app_theme';
 import { stayNights } from '../models/stay';
 import type { RoomSelectionController } from '../roomselect/controllers/roomselect_controller';
 import { liveRoomSearch } from '../roomsearch/controllers/roomsearch_controller';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 import { summaryLines, type CategoryDetailEntry, type SummaryLine } from '../models/room_selection';
 
 export type RoomSummarySheetProps = {

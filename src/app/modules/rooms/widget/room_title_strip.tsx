@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import FilterLinesIcon from '../../../../../asstes/svg/filter-lines.svg';
-import type { DateRange } from '../../../../helper/helper_funtion';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import FilterLinesIcon from '@asstes/svg/filter-lines.svg';
+import type { DateRange } from '@/helper/helper_funtion';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 import { stayText } from '../models/stay';
 
 export type RoomTitleStripProps = {

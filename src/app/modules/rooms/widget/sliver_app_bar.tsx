@@ -12,10 +12,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import PastIcon from '../../../../../asstes/svg/past.svg';
-import { Nav } from '../../../../core';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
+import PastIcon from '@asstes/svg/past.svg';
+import { Nav } from '@/core';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 import { ExpandedAppBarEventBooking } from '../../events/widgets/event_background';
 
 export const TOOLBAR_HEIGHT = 56;

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import AddIcon from '../../../../../asstes/svg/add_room_search.svg';
-import SubtractIcon from '../../../../../asstes/svg/subtract.svg';
-import { usePut } from '../../../../core';
-import { ApiUrl } from '../../../../services/url_services';
-import { useScale } from '../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../widget/app_theme';
-import { CashedNetworkImage } from '../../../../widget/cashed_ntwork_image';
-import { PagingCarousel } from '../../../../widget/paging_carousel';
-import type { Validator } from '../../../../widget/custom_text_fomr_filed';
+import AddIcon from '@asstes/svg/add_room_search.svg';
+import SubtractIcon from '@asstes/svg/subtract.svg';
+import { usePut } from '@/core';
+import { ApiUrl } from '@/services/url_services';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
+import { PagingCarousel } from '@/widget/paging_carousel';
+import type { Validator } from '@/widget/custom_text_fomr_filed';
 import { ProfileTextFormField } from '../../profile/widget/profile_text_form_field';
 import {
   SLOT_KEYS,

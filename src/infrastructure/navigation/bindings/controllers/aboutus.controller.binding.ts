@@ -1,5 +1,5 @@
-import { Registry, type Bindings } from '../../../../core';
-import { AboutusController } from '../../../../presentation/aboutus/controllers/aboutus.controller';
+import { Registry, type Bindings } from '@/core';
+import { AboutusController } from '@/presentation/aboutus/controllers/aboutus.controller';
 
 export class AboutusControllerBinding implements Bindings {
   dependencies(): void {

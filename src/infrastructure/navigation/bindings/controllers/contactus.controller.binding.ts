@@ -1,5 +1,5 @@
-import { Registry, type Bindings } from '../../../../core';
-import { ContactusController } from '../../../../presentation/contactus/controller/contactus.controller';
+import { Registry, type Bindings } from '@/core';
+import { ContactusController } from '@/presentation/contactus/controller/contactus.controller';
 
 export class ContactusControllerBinding implements Bindings {
   dependencies(): void {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Nav, Registry, type RouteEntry } from '../../../../../core';
-import { AppNavigator } from '../../../../../core/app_navigator';
+import { Nav, Registry, type RouteEntry } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
 import { SignupBinding } from '../../signup/bindings/signup_binding';
 import { SignupView } from '../../signup/views/signup_view';
 import { GetotpBinding } from '../bindings/getotp_binding';

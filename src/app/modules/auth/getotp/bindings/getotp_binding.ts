@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { GetotpController } from '../controllers/getotp_controller';
 
 export class GetotpBinding implements Bindings {

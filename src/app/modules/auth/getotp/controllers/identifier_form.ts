@@ -1,7 +1,7 @@
-import { Nav, type RouteName } from '../../../../../core';
-import { HelperFunction } from '../../../../../helper/helper_funtion';
-import type { TextEditingController } from '../../../../../helper/text_editing_controller';
-import type { FormState } from '../../../../../widget/custom_text_fomr_filed';
+import { Nav, type RouteName } from '@/core';
+import { HelperFunction } from '@/helper/helper_funtion';
+import type { TextEditingController } from '@/helper/text_editing_controller';
+import type { FormState } from '@/widget/custom_text_fomr_filed';
 import { validateEmailOrMobile } from './email_or_mobile_validator';
 
 /**

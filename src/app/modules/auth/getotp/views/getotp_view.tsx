@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 
-import { useFind } from '../../../../../core';
-import { CustomElevetedButton } from '../../../../../widget/custom_elevated_button';
-import { CustomTextFormField, Form } from '../../../../../widget/custom_text_fomr_filed';
+import { useFind } from '@/core';
+import { CustomElevetedButton } from '@/widget/custom_elevated_button';
+import { CustomTextFormField, Form } from '@/widget/custom_text_fomr_filed';
 import { validateEmailOrMobile } from '../controllers/email_or_mobile_validator';
 import { GetotpController } from '../controllers/getotp_controller';
 import { AccentLine, AppLogoPicture, BottomColumn, Inset } from './identifier_form_layout';

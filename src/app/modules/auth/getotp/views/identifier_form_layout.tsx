@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 
 const ACCENT = AppColors.primary;
 
@@ -34,7 +34,7 @@ export function AppLogoPicture(): ReactElement {
   return (
     <Image
       testID="app-logo"
-      source={require('../../../../../../asstes/image/app_logo.png')}
+      source={require('@asstes/image/app_logo.png')}
       resizeMode="contain"
       style={[styles.logo, { width: width * 0.6, height: height * 0.2 }]}
     />

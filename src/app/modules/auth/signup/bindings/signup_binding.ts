@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { SignupController } from '../controllers/signup_controller';
 
 export class SignupBinding implements Bindings {

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFind } from '../../../../../core';
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
-import { CustomElevetedButton } from '../../../../../widget/custom_elevated_button';
-import { CustomTextFormField, Form } from '../../../../../widget/custom_text_fomr_filed';
+import { useFind } from '@/core';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { CustomElevetedButton } from '@/widget/custom_elevated_button';
+import { CustomTextFormField, Form } from '@/widget/custom_text_fomr_filed';
 import { validateEmailOrMobile } from '../../getotp/controllers/email_or_mobile_validator';
 import { AppLogoPicture, BottomColumn, Inset } from '../../getotp/views/identifier_form_layout';
 import { SignupController } from '../controllers/signup_controller';

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { BanquatedetailController } from '../controllers/banquatedetail_controller';
 
 export class BanquatedetailBinding implements Bindings {

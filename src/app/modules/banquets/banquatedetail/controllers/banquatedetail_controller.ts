@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller, Nav, Registry } from '../../../../../core';
-import { asMap } from '../../../../../services/json';
-import { ApiUrl } from '../../../../../services/url_services';
+import { Controller, Nav, Registry } from '@/core';
+import { asMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
 import {
   easeInOut,
   PageController,
   TAB_ANIMATION_MS,
-} from '../../../rooms/roomdetail/controllers/roomdetail_controller';
+} from '@/app/modules/rooms/roomdetail/controllers/roomdetail_controller';
 
 const LAST_PAGE = 1;
 

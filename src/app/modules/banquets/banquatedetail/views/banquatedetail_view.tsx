@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Nav, useFind } from '../../../../../core';
-import { asList, asMap, asText } from '../../../../../services/json';
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
-import { RoomFeatureButton } from '../../../rooms/widget/room_feature_button';
+import { Nav, useFind } from '@/core';
+import { asList, asMap, asText } from '@/services/json';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { RoomFeatureButton } from '@/app/modules/rooms/widget/room_feature_button';
 import { liveBanquetSearch } from '../../banquet/controllers/banquet_controller';
 import { nameOf, pictureUrls, textOf } from '../../models/banquet_values';
 import { BanquetBottomBar } from '../../widget/banquet_bottom_bar';

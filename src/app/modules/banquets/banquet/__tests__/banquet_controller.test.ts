@@ -1,9 +1,9 @@
-import { Nav } from '../../../../../core';
-import { HelperFunction, loadingDialog } from '../../../../../helper/helper_funtion';
-import { toastLog } from '../../../../../platform/toast';
-import { ApiRequest } from '../../../../../services/api_services';
-import { overrideBuildSettings } from '../../../../../services/build_settings';
-import { decodeJson } from '../../../../../services/json';
+import { Nav } from '@/core';
+import { HelperFunction, loadingDialog } from '@/helper/helper_funtion';
+import { toastLog } from '@/platform/toast';
+import { ApiRequest } from '@/services/api_services';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { decodeJson } from '@/services/json';
 import { BanquetController } from '../controllers/banquet_controller';
 
 const BASE = 'https://club.example/api/';

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { BanquetController } from '../controllers/banquet_controller';
 
 export class BanquetBinding implements Bindings {

@@ -1,14 +1,14 @@
 import { format } from 'date-fns/format';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-import { Controller, Nav, Registry } from '../../../../../core';
-import { HelperFunction } from '../../../../../helper/helper_funtion';
-import { TextEditingController } from '../../../../../helper/text_editing_controller';
-import { NoInternetScreen } from '../../../../../no_internet_screen';
-import { toast } from '../../../../../platform/toast';
-import { ApiRequest, isNoNetwork, type ApiResult } from '../../../../../services/api_services';
-import { asList, asMap, isJsonMap } from '../../../../../services/json';
-import { ApiUrl } from '../../../../../services/url_services';
+import { Controller, Nav, Registry } from '@/core';
+import { HelperFunction } from '@/helper/helper_funtion';
+import { TextEditingController } from '@/helper/text_editing_controller';
+import { NoInternetScreen } from '@/no_internet_screen';
+import { toast } from '@/platform/toast';
+import { ApiRequest, isNoNetwork, type ApiResult } from '@/services/api_services';
+import { asList, asMap, isJsonMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
 import { firstSlotOf, textOf, wholeNumberOf } from '../../models/banquet_values';
 
 export type BanquetCategoryRecord = Record<string, unknown>;

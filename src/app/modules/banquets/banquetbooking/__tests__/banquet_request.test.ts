@@ -1,10 +1,10 @@
-import { Nav, Registry } from '../../../../../core';
-import { loadingDialog } from '../../../../../helper/helper_funtion';
-import { toastLog } from '../../../../../platform/toast';
-import { ApiRequest } from '../../../../../services/api_services';
-import { overrideBuildSettings } from '../../../../../services/build_settings';
-import { decodeJson, encodeJson } from '../../../../../services/json';
-import { memberRecord, shellWith } from '../../../qrdetail/__tests__/support/member_fixture';
+import { Nav, Registry } from '@/core';
+import { loadingDialog } from '@/helper/helper_funtion';
+import { toastLog } from '@/platform/toast';
+import { ApiRequest } from '@/services/api_services';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { decodeJson, encodeJson } from '@/services/json';
+import { memberRecord, shellWith } from '@/app/modules/qrdetail/__tests__/support/member_fixture';
 import { BanquetController } from '../../banquet/controllers/banquet_controller';
 import { BanquatedetailController } from '../../banquatedetail/controllers/banquatedetail_controller';
 import {
@@ -13,7 +13,7 @@ import {
 } from '../../banquetreservation/controllers/banquetreservation_controller';
 import { BanquetbookingController } from '../controllers/banquetbooking_controller';
 
-jest.mock('../../../../../services/firebase_api', () => ({ FirebaseApi: class {} }));
+jest.mock('@/services/firebase_api', () => ({ FirebaseApi: class {} }));
 
 const BASE = 'https://club.example/api/';
 const QUOTE = { banquetName: { name: 'Varnholt Hall' }, pricingDetails: {} };

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { BanquetbookingController } from '../controllers/banquetbooking_controller';
 
 export class BanquetbookingBinding implements Bindings {

@@ -1,11 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Nav, Registry, useFind } from '../../../../../core';
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
-import { ProfileTextFormField } from '../../../profile/widget/profile_text_form_field';
-import { shellMemberRecord } from '../../../qrdetail/controllers/member_record';
+import { Nav, Registry, useFind } from '@/core';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { ProfileTextFormField } from '@/app/modules/profile/widget/profile_text_form_field';
+import { shellMemberRecord } from '@/app/modules/qrdetail/controllers/member_record';
 import { liveBanquetSearch } from '../../banquet/controllers/banquet_controller';
 import { BanquatedetailController } from '../../banquatedetail/controllers/banquatedetail_controller';
 import { nameOf, pictureUrls } from '../../models/banquet_values';

@@ -5,18 +5,14 @@ import { BackHandler, Text } from 'react-native';
 import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
-import {
-  startLoopback,
-  useNodeFetch,
-  type Loopback,
-} from '../../../../../../test/support/loopback';
-import { Nav, Registry, type RouteEntry } from '../../../../../core';
-import { AppNavigator } from '../../../../../core/app_navigator';
-import { loadingDialog } from '../../../../../helper/helper_funtion';
-import { toastLog } from '../../../../../platform/toast';
-import { overrideBuildSettings } from '../../../../../services/build_settings';
-import { decodeJson } from '../../../../../services/json';
-import { memberRecord, shellWith } from '../../../qrdetail/__tests__/support/member_fixture';
+import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
+import { Nav, Registry, type RouteEntry } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
+import { loadingDialog } from '@/helper/helper_funtion';
+import { toastLog } from '@/platform/toast';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { decodeJson } from '@/services/json';
+import { memberRecord, shellWith } from '@/app/modules/qrdetail/__tests__/support/member_fixture';
 import { BanquetController } from '../../banquet/controllers/banquet_controller';
 import { BanquatedetailController } from '../../banquatedetail/controllers/banquatedetail_controller';
 import { BanquetreservationController } from '../../banquetreservation/controllers/banquetreservation_controller';
@@ -29,7 +25,7 @@ import {
 } from '../controllers/confirmation_values';
 import { BanquetconfirmationView } from '../views/banquetconfirmation_view';
 
-jest.mock('../../../../../services/firebase_api', () => ({ FirebaseApi: class {} }));
+jest.mock('@/services/firebase_api', () => ({ FirebaseApi: class {} }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(), releaseCapture: jest.fn() }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { BanquetconfirmationController } from '../controllers/banquetconfirmation_controller';
 
 export class BanquetconfirmationBinding implements Bindings {

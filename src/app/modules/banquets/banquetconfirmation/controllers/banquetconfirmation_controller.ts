@@ -1,15 +1,15 @@
 import { makeObservable, observableRef } from 'mobx';
 
-import { Controller, Nav, Registry } from '../../../../../core';
-import { HelperFunction } from '../../../../../helper/helper_funtion';
-import { CaptureController } from '../../../../../platform/capture';
-import { openFile, writeTempFile } from '../../../../../platform/files';
-import { shareFileWithText } from '../../../../../platform/share';
-import { toast } from '../../../../../platform/toast';
-import { debugLog } from '../../../../../services/debug_log';
-import { asMap } from '../../../../../services/json';
-import { ApiUrl } from '../../../../../services/url_services';
-import { shellMemberRecord } from '../../../qrdetail/controllers/member_record';
+import { Controller, Nav, Registry } from '@/core';
+import { HelperFunction } from '@/helper/helper_funtion';
+import { CaptureController } from '@/platform/capture';
+import { openFile, writeTempFile } from '@/platform/files';
+import { shareFileWithText } from '@/platform/share';
+import { toast } from '@/platform/toast';
+import { debugLog } from '@/services/debug_log';
+import { asMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
+import { shellMemberRecord } from '@/app/modules/qrdetail/controllers/member_record';
 import { liveBanquetSearch } from '../../banquet/controllers/banquet_controller';
 import { liveBanquetDetail } from '../../banquatedetail/controllers/banquatedetail_controller';
 import { BanquetreservationController } from '../../banquetreservation/controllers/banquetreservation_controller';

@@ -1,5 +1,5 @@
-import { asList, asMap, displayValue } from '../../../../../services/json';
-import type { MemberRecord } from '../../../bottombar/controllers/bottombar_controller';
+import { asList, asMap, displayValue } from '@/services/json';
+import type { MemberRecord } from '@/app/modules/bottombar/controllers/bottombar_controller';
 import type { BanquetTimeSlot } from '../../banquet/controllers/banquet_controller';
 import { longDateText, nameOf, statedDateText } from '../../models/banquet_values';
 

@@ -1,10 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
-import { CouponBackground } from '../../../../../widget/coupon_shape';
-import { TICKET_FRAME, TICKET_TOP } from '../../../rooms/roombookingcofirmation/views/room_ticket';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { CouponBackground } from '@/widget/coupon_shape';
+import {
+  TICKET_FRAME,
+  TICKET_TOP,
+} from '@/app/modules/rooms/roombookingcofirmation/views/room_ticket';
 import type { CouponValues, CouponVariant } from '../controllers/confirmation_values';
 
 export type BanquetCouponProps = { values: CouponValues; variant: CouponVariant };

@@ -1,19 +1,19 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBlockBack, useFind } from '../../../../../core';
-import { buildSettings } from '../../../../../services/build_settings';
-import { asText } from '../../../../../services/json';
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
-import { CustomBottomNavBar, openShellAtTab } from '../../../../../widget/buttom_bar_widget';
+import { useBlockBack, useFind } from '@/core';
+import { buildSettings } from '@/services/build_settings';
+import { asText } from '@/services/json';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { CustomBottomNavBar, openShellAtTab } from '@/widget/buttom_bar_widget';
 import {
   BookAnotherStrip,
   buildGuidline,
   buildShareAndDownloadButton,
   OffscreenCopy,
-} from '../../../rooms/roombookingcofirmation/views/roombookingcofirmation_view';
-import { SliverScreen } from '../../../rooms/widget/sliver_app_bar';
+} from '@/app/modules/rooms/roombookingcofirmation/views/roombookingcofirmation_view';
+import { SliverScreen } from '@/app/modules/rooms/widget/sliver_app_bar';
 import { BanquetTitleStrip } from '../../widget/banquet_title_strip';
 import { BanquetconfirmationController } from '../controllers/banquetconfirmation_controller';
 import { couponValues } from '../controllers/confirmation_values';

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { BanquethomeController } from '../controllers/banquethome_controller';
 
 export class BanquethomeBinding implements Bindings {

@@ -1,4 +1,4 @@
-import { Controller } from '../../../../../core';
+import { Controller } from '@/core';
 
 /** The fixed overview of the venues; it requests nothing. */
 export class BanquethomeController extends Controller {

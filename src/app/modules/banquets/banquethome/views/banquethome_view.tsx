@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import ArrowRightIcon from '../../../../../../asstes/svg/arrow_right.svg';
-import { Nav, useFind } from '../../../../../core';
-import { buildSettings } from '../../../../../services/build_settings';
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
-import { SliverScreen } from '../../../rooms/widget/sliver_app_bar';
+import ArrowRightIcon from '@asstes/svg/arrow_right.svg';
+import { Nav, useFind } from '@/core';
+import { buildSettings } from '@/services/build_settings';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { SliverScreen } from '@/app/modules/rooms/widget/sliver_app_bar';
 import { BanquetTitleStrip } from '../../widget/banquet_title_strip';
 import { HorizontalBanquetInfoCard } from '../../widget/horizontal_banquet_info_card';
 import { BanquethomeController } from '../controllers/banquethome_controller';

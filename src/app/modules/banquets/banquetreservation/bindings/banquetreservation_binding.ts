@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { BanquetreservationController } from '../controllers/banquetreservation_controller';
 
 export class BanquetreservationBinding implements Bindings {

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller, InFlight, Nav } from '../../../../../core';
-import { HelperFunction } from '../../../../../helper/helper_funtion';
-import { NoInternetScreen } from '../../../../../no_internet_screen';
-import { toast } from '../../../../../platform/toast';
-import { ApiRequest, isNoNetwork, type ApiResult } from '../../../../../services/api_services';
-import { asList, asMap, displayValue } from '../../../../../services/json';
-import { ApiUrl } from '../../../../../services/url_services';
+import { Controller, InFlight, Nav } from '@/core';
+import { HelperFunction } from '@/helper/helper_funtion';
+import { NoInternetScreen } from '@/no_internet_screen';
+import { toast } from '@/platform/toast';
+import { ApiRequest, isNoNetwork, type ApiResult } from '@/services/api_services';
+import { asList, asMap, displayValue } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
 import { liveBanquetRequest } from '../../banquetbooking/controllers/banquetbooking_controller';
 import { statedDateText } from '../../models/banquet_values';
 

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { BanquettypeController } from '../controllers/banquettype_controller';
 
 export class BanquettypeBinding implements Bindings {

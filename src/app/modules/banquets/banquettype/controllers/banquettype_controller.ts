@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-import { Controller, Nav } from '../../../../../core';
-import { NoInternetScreen } from '../../../../../no_internet_screen';
-import { ApiRequest, isNoNetwork } from '../../../../../services/api_services';
-import { asList, asMap, isJsonMap } from '../../../../../services/json';
-import { ApiUrl } from '../../../../../services/url_services';
+import { Controller, Nav } from '@/core';
+import { NoInternetScreen } from '@/no_internet_screen';
+import { ApiRequest, isNoNetwork } from '@/services/api_services';
+import { asList, asMap, isJsonMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
 import { textOf } from '../../models/banquet_values';
 
 export const QUERY_KEYS = [

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { MybanquatebookingdetailController } from '../controllers/mybanquatebookingdetail_controller';
 
 export class MybanquatebookingdetailBinding implements Bindings {

@@ -1,6 +1,6 @@
-import { decimalText, amountText } from '../../../../../helper/amount_text';
-import { HelperFunction } from '../../../../../helper/helper_funtion';
-import { asList, asMap, displayValue } from '../../../../../services/json';
+import { decimalText, amountText } from '@/helper/amount_text';
+import { HelperFunction } from '@/helper/helper_funtion';
+import { asList, asMap, displayValue } from '@/services/json';
 import { statedDateText } from '../../models/banquet_values';
 
 export type DetailRow = { label: string; value: string } | 'divider';

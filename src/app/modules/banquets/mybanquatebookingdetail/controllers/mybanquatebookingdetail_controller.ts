@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { BookingDetailController } from '../../../rooms/myroombookingdetail/controllers/booking_detail_controller';
+import { BookingDetailController } from '@/app/modules/rooms/myroombookingdetail/controllers/booking_detail_controller';
 
 /** One banquet booking as the list passed it; the header's pictures turn by themselves. */
 export class MybanquatebookingdetailController extends BookingDetailController {

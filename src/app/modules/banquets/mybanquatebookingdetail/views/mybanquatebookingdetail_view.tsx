@@ -1,11 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFind } from '../../../../../core';
-import { asMap } from '../../../../../services/json';
-import { ApiUrl } from '../../../../../services/url_services';
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
+import { useFind } from '@/core';
+import { asMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 import { nameOf, pictureUrls } from '../../models/banquet_values';
 import { BanquetPictureScreen } from '../../widget/banquet_picture_screen';
 import { bookingDetailRows } from '../controllers/booking_detail_rows';

@@ -1,6 +1,6 @@
-import { ApiRequest } from '../../../../../services/api_services';
-import { overrideBuildSettings } from '../../../../../services/build_settings';
-import { decodeJson } from '../../../../../services/json';
+import { ApiRequest } from '@/services/api_services';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { decodeJson } from '@/services/json';
 import { bookingDetailRows } from '../../mybanquatebookingdetail/controllers/booking_detail_rows';
 import { MybanquatebookingsController } from '../controllers/mybanquatebookings_controller';
 

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { MybanquatebookingsController } from '../controllers/mybanquatebookings_controller';
 
 export class MybanquatebookingsBinding implements Bindings {

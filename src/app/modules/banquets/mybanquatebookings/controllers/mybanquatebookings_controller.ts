@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableShallow } from 'mobx';
 
-import { Controller } from '../../../../../core';
-import { ScrollPosition } from '../../../../../helper/scroll_position';
-import { ApiRequest } from '../../../../../services/api_services';
-import { asList, asMap, isJsonMap } from '../../../../../services/json';
-import { ApiUrl } from '../../../../../services/url_services';
+import { Controller } from '@/core';
+import { ScrollPosition } from '@/helper/scroll_position';
+import { ApiRequest } from '@/services/api_services';
+import { asList, asMap, isJsonMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
 
 /** Bookings asked for per page, the first page included. */
 export const PAGE_LIMIT = 3;

@@ -10,13 +10,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Nav, useFind } from '../../../../../core';
-import { asMap, displayValue } from '../../../../../services/json';
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, AppTheme, Fonts } from '../../../../../widget/app_theme';
-import { CashedNetworkImage } from '../../../../../widget/cashed_ntwork_image';
-import { PagingCarousel } from '../../../../../widget/paging_carousel';
-import { RoomBookingsPage } from '../../../rooms/myroombooking/views/room_bookings_page';
+import { Nav, useFind } from '@/core';
+import { asMap, displayValue } from '@/services/json';
+import { useScale } from '@/utls/media_query';
+import { AppColors, AppTheme, Fonts } from '@/widget/app_theme';
+import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
+import { PagingCarousel } from '@/widget/paging_carousel';
+import { RoomBookingsPage } from '@/app/modules/rooms/myroombooking/views/room_bookings_page';
 import { nameOf, pictureUrls, statedDateText } from '../../models/banquet_values';
 import { MybanquatebookingsController } from '../controllers/mybanquatebookings_controller';
 

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { MybillingController } from '../controllers/mybilling_controller';
 
 export class MybillingBinding implements Bindings {

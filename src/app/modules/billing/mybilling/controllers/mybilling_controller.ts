@@ -2,12 +2,12 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { action, makeObservable, observable, observableRef, type IObservableArray } from 'mobx';
 
-import type { DateRange } from '../../../../../helper/helper_funtion';
-import { LAST_SELECTABLE_DAY } from '../../../../../helper/helper_funtion';
-import { NoInternetScreen } from '../../../../../no_internet_screen';
-import { ApiRequest, isNoNetwork } from '../../../../../services/api_services';
-import { ApiUrl } from '../../../../../services/url_services';
-import { datePicker } from '../../../../../widget/date_picker';
+import type { DateRange } from '@/helper/helper_funtion';
+import { LAST_SELECTABLE_DAY } from '@/helper/helper_funtion';
+import { NoInternetScreen } from '@/no_internet_screen';
+import { ApiRequest, isNoNetwork } from '@/services/api_services';
+import { ApiUrl } from '@/services/url_services';
+import { datePicker } from '@/widget/date_picker';
 import {
   HISTORY_TAB,
   TabbedListsController,

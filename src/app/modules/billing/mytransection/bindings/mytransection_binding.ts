@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { MytransectionController } from '../controllers/mytransection_controller';
 
 export class MytransectionBinding implements Bindings {

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../../../core';
-import { ExpandablePageController } from '../../../../../helper/expandable_page_controller';
+import { Controller } from '@/core';
+import { ExpandablePageController } from '@/helper/expandable_page_controller';
 import { TAB_MOVE_MS } from '../../controllers/billing_tabs';
 
 /** The fixed two-tab transactions screen. */

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useFind } from '../../../../../core';
-import { NothingToShowWidget } from '../../../events/widgets/nothing_to_show_widget';
+import { useFind } from '@/core';
+import { NothingToShowWidget } from '@/app/modules/events/widgets/nothing_to_show_widget';
 import { BillingPage } from '../../widgets/billing_page';
 import { BillingTabBar, TabPages } from '../../widgets/billing_tabs';
 import { TransactionWidget, type TransactionWidgetProps } from '../../widgets/transaction_widget';

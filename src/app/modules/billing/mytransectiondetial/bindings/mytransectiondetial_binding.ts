@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { BillingdetailcontrollerController } from '../controllers/billingdetailcontroller_controller';
 import { MytransectiondetialController } from '../controllers/mytransectiondetial_controller';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { useFind } from '../../../../../core';
-import { amountText } from '../../../../../helper/amount_text';
+import { useFind } from '@/core';
+import { amountText } from '@/helper/amount_text';
 import { dateText, oneDecimal, textOf } from '../../widgets/billing_values';
 import { DetailPage } from '../../widgets/detail_page';
 import { BillingdetailcontrollerController } from '../controllers/billingdetailcontroller_controller';

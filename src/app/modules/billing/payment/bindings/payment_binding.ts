@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { PaymentController } from '../controllers/payment_controller';
 
 export class PaymentBinding implements Bindings {

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { InFlight, Nav, Registry } from '../../../../../core';
-import { toast } from '../../../../../platform/toast';
-import { ApiRequest, isNoNetwork } from '../../../../../services/api_services';
-import { displayValue } from '../../../../../services/json';
-import { NoInternetScreen } from '../../../../../no_internet_screen';
-import { HomeController } from '../../../home/controllers/home_controller';
+import { InFlight, Nav, Registry } from '@/core';
+import { toast } from '@/platform/toast';
+import { ApiRequest, isNoNetwork } from '@/services/api_services';
+import { displayValue } from '@/services/json';
+import { NoInternetScreen } from '@/no_internet_screen';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import {
   billIdOf,
   CheckoutPaymentController,

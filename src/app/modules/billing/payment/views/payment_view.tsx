@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useFind } from '../../../../../core';
-import { amountText } from '../../../../../helper/amount_text';
-import { asMap } from '../../../../../services/json';
-import { useScale } from '../../../../../utls/media_query';
+import { useFind } from '@/core';
+import { amountText } from '@/helper/amount_text';
+import { asMap } from '@/services/json';
+import { useScale } from '@/utls/media_query';
 import { BillingSummaryCard } from '../../widgets/billing_summary_card';
 import { BillingPage, CheckRow, PayButtons, TermsRow } from '../../widgets/billing_page';
 import { dateText, sentAmount, textOf } from '../../widgets/billing_values';

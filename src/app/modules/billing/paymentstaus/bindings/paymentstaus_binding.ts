@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { PaymentstausController } from '../controllers/paymentstaus_controller';
 
 export class PaymentstausBinding implements Bindings {

@@ -2,12 +2,12 @@ import { makeObservable, observableRef } from 'mobx';
 import { createRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { Controller, Nav, Registry } from '../../../../../core';
-import { captureToPng } from '../../../../../platform/capture';
-import { writeTempFile } from '../../../../../platform/files';
-import { shareFileWithText } from '../../../../../platform/share';
-import { debugLog } from '../../../../../services/debug_log';
-import { asMap } from '../../../../../services/json';
+import { Controller, Nav, Registry } from '@/core';
+import { captureToPng } from '@/platform/capture';
+import { writeTempFile } from '@/platform/files';
+import { shareFileWithText } from '@/platform/share';
+import { debugLog } from '@/services/debug_log';
+import { asMap } from '@/services/json';
 import { PaymentController } from '../../payment/controllers/payment_controller';
 
 const CAPTURE_DELAY_MS = 20;

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Controller, Nav, useFind, usePut } from '../../../../../core';
+import { Controller, Nav, useFind, usePut } from '@/core';
 
 /** A tab screen's controller: remembers the arguments it was created with. */
 export class StandInTabController extends Controller {

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { Nav, Registry, type RouteEntry, type RouteName } from '../../../../../core';
-import { AppNavigator } from '../../../../../core/app_navigator';
-import { ApiRequest } from '../../../../../services/api_services';
-import { overrideBuildSettings } from '../../../../../services/build_settings';
-import { NoInternetScreen } from '../../../../../no_internet_screen';
-import { clubinfoRoutes } from '../../../../routes/clubinfo_routes';
+import { Nav, Registry, type RouteEntry, type RouteName } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
+import { ApiRequest } from '@/services/api_services';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { NoInternetScreen } from '@/no_internet_screen';
+import { clubinfoRoutes } from '@/app/routes/clubinfo_routes';
 
 export const BASE = 'https://club.test/api/';
 

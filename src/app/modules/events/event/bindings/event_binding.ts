@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { EventController } from '../controllers/event_controller';
 
 export class EventBinding implements Bindings {

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-import { Controller, Nav } from '../../../../../core';
-import { NoInternetScreen } from '../../../../../no_internet_screen';
-import { ApiRequest, isNoNetwork } from '../../../../../services/api_services';
-import { debugLog } from '../../../../../services/debug_log';
-import { asList, asMap, isJsonMap } from '../../../../../services/json';
-import { ApiUrl } from '../../../../../services/url_services';
+import { Controller, Nav } from '@/core';
+import { NoInternetScreen } from '@/no_internet_screen';
+import { ApiRequest, isNoNetwork } from '@/services/api_services';
+import { debugLog } from '@/services/debug_log';
+import { asList, asMap, isJsonMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
 import { Events } from '../../models/events_model';
 
 type JsonMap = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { EventbookingController } from '../controllers/eventbooking_controller';
 
 export class EventbookingBinding implements Bindings {

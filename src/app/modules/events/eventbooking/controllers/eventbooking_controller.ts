@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-import { Controller, InFlight, Nav, Registry } from '../../../../../core';
-import { HelperFunction } from '../../../../../helper/helper_funtion';
-import { TextEditingController } from '../../../../../helper/text_editing_controller';
-import { NoInternetScreen } from '../../../../../no_internet_screen';
-import { toast } from '../../../../../platform/toast';
-import { ApiRequest, isNoNetwork, type ApiResult } from '../../../../../services/api_services';
-import { asList, asMap, displayValue, isJsonMap } from '../../../../../services/json';
-import { ApiUrl } from '../../../../../services/url_services';
-import { shellMemberRecord } from '../../../qrdetail/controllers/member_record';
+import { Controller, InFlight, Nav, Registry } from '@/core';
+import { HelperFunction } from '@/helper/helper_funtion';
+import { TextEditingController } from '@/helper/text_editing_controller';
+import { NoInternetScreen } from '@/no_internet_screen';
+import { toast } from '@/platform/toast';
+import { ApiRequest, isNoNetwork, type ApiResult } from '@/services/api_services';
+import { asList, asMap, displayValue, isJsonMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
+import { shellMemberRecord } from '@/app/modules/qrdetail/controllers/member_record';
 import { liveEvent } from '../../eventdetail/controllers/eventdetail_controller';
 
 type JsonMap = Record<string, unknown>;

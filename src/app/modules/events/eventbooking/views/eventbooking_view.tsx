@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ExclamationIcon from '../../../../../../asstes/svg/exclamation_mark.svg';
-import ImportIcon from '../../../../../../asstes/svg/import.svg';
-import { Nav, useFind } from '../../../../../core';
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
-import { ProfileTextFormField } from '../../../profile/widget/profile_text_form_field';
+import ExclamationIcon from '@asstes/svg/exclamation_mark.svg';
+import ImportIcon from '@asstes/svg/import.svg';
+import { Nav, useFind } from '@/core';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { ProfileTextFormField } from '@/app/modules/profile/widget/profile_text_form_field';
 import { eventDateLine, shownValue } from '../../models/event_values';
 import { CustomListTileCheckbox } from '../../widgets/custom_list_tile_checkbox';
 import { CustomSliverAppBar } from '../../widgets/custom_sliver_app_bar';

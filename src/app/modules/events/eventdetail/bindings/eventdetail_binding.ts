@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { EventdetailController } from '../controllers/eventdetail_controller';
 
 export class EventdetailBinding implements Bindings {

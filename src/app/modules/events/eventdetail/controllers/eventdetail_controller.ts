@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, set } from 'mobx';
 
-import { Controller, Nav, Registry } from '../../../../../core';
-import { NoInternetScreen } from '../../../../../no_internet_screen';
-import { ApiRequest, isFailure, isNoNetwork } from '../../../../../services/api_services';
-import { asMap, displayValue } from '../../../../../services/json';
-import { ApiUrl } from '../../../../../services/url_services';
+import { Controller, Nav, Registry } from '@/core';
+import { NoInternetScreen } from '@/no_internet_screen';
+import { ApiRequest, isFailure, isNoNetwork } from '@/services/api_services';
+import { asMap, displayValue } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
 
 type JsonMap = Record<string, unknown>;
 

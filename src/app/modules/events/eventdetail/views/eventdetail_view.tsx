@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import CalendarIcon from '../../../../../../asstes/svg/calander_eventdetail.svg';
-import CheckIcon from '../../../../../../asstes/svg/check.svg';
-import LocationIcon from '../../../../../../asstes/svg/location_eventdetail.svg';
-import { useFind } from '../../../../../core';
-import { asText } from '../../../../../services/json';
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, Fonts, type SvgIcon } from '../../../../../widget/app_theme';
-import { HtmlText } from '../../../../../widget/html_text';
-import { ShimmerWidget } from '../../../../../widget/shimmer_widget';
+import CalendarIcon from '@asstes/svg/calander_eventdetail.svg';
+import CheckIcon from '@asstes/svg/check.svg';
+import LocationIcon from '@asstes/svg/location_eventdetail.svg';
+import { useFind } from '@/core';
+import { asText } from '@/services/json';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts, type SvgIcon } from '@/widget/app_theme';
+import { HtmlText } from '@/widget/html_text';
+import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { LONG_DAY_PATTERN, dayText, shownValue, timeRangeText } from '../../models/event_values';
 import { EventDetialWidget } from '../../widgets/event_widgets';
-import { SliverScreen } from '../../../rooms/widget/sliver_app_bar';
+import { SliverScreen } from '@/app/modules/rooms/widget/sliver_app_bar';
 import { EventdetailController } from '../controllers/eventdetail_controller';
 
 const PAGE_BACKGROUND = '#F0F7FE';

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { EventpaymentController } from '../controllers/eventpayment_controller';
 
 export class EventpaymentBinding implements Bindings {

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller, InFlight, Nav } from '../../../../../core';
-import { HelperFunction } from '../../../../../helper/helper_funtion';
-import { NoInternetScreen } from '../../../../../no_internet_screen';
-import { toast } from '../../../../../platform/toast';
-import { ApiRequest, isNoNetwork, type ApiResult } from '../../../../../services/api_services';
-import { debugLog } from '../../../../../services/debug_log';
-import { asMap, displayValue, encodeJson } from '../../../../../services/json';
-import { ApiUrl } from '../../../../../services/url_services';
+import { Controller, InFlight, Nav } from '@/core';
+import { HelperFunction } from '@/helper/helper_funtion';
+import { NoInternetScreen } from '@/no_internet_screen';
+import { toast } from '@/platform/toast';
+import { ApiRequest, isNoNetwork, type ApiResult } from '@/services/api_services';
+import { debugLog } from '@/services/debug_log';
+import { asMap, displayValue, encodeJson } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
 import { liveEvent } from '../../eventdetail/controllers/eventdetail_controller';
 import {
   liveBookingRequest,

@@ -3,9 +3,9 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Nav, useFind } from '../../../../../core';
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
+import { Nav, useFind } from '@/core';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 import { quoteTable, type QuoteTable } from '../../models/event_quote';
 import { eventDateLine, shownValue } from '../../models/event_values';
 import { CustomSliverAppBar } from '../../widgets/custom_sliver_app_bar';

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { EventpaymentdetailController } from '../controllers/eventpaymentdetail_controller';
 
 export class EventpaymentdetailBinding implements Bindings {

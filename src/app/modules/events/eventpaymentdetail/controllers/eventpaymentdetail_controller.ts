@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-import { Controller, Nav } from '../../../../../core';
-import { CaptureController } from '../../../../../platform/capture';
-import { ApiRequest } from '../../../../../services/api_services';
-import { asList, asMap, displayValue, isJsonMap } from '../../../../../services/json';
-import { ApiUrl } from '../../../../../services/url_services';
-import { shellMemberRecord } from '../../../qrdetail/controllers/member_record';
+import { Controller, Nav } from '@/core';
+import { CaptureController } from '@/platform/capture';
+import { ApiRequest } from '@/services/api_services';
+import { asList, asMap, displayValue, isJsonMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
+import { shellMemberRecord } from '@/app/modules/qrdetail/controllers/member_record';
 import { liveBookingRequest } from '../../eventbooking/controllers/eventbooking_controller';
 import { liveEvent } from '../../eventdetail/controllers/eventdetail_controller';
 import { bookedTicketShareText, type TicketShareSources } from '../../models/event_values';

@@ -11,15 +11,15 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import CheckIcon from '../../../../../../asstes/svg/check_payment_detail.svg';
-import { Nav, useBlockBack, useFind } from '../../../../../core';
-import { asText } from '../../../../../services/json';
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
-import { CustomBottomNavBar, openShellAtTab } from '../../../../../widget/buttom_bar_widget';
-import { HtmlText } from '../../../../../widget/html_text';
-import { ShareAndDownloadButtons } from '../../../../../widget/share_download_buttons';
-import { ShimmerWidget } from '../../../../../widget/shimmer_widget';
+import CheckIcon from '@asstes/svg/check_payment_detail.svg';
+import { Nav, useBlockBack, useFind } from '@/core';
+import { asText } from '@/services/json';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { CustomBottomNavBar, openShellAtTab } from '@/widget/buttom_bar_widget';
+import { HtmlText } from '@/widget/html_text';
+import { ShareAndDownloadButtons } from '@/widget/share_download_buttons';
+import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { liveEvent } from '../../eventdetail/controllers/eventdetail_controller';
 import { eventDateLine, shownValue } from '../../models/event_values';
 import { CustomSliverAppBar } from '../../widgets/custom_sliver_app_bar';

@@ -1,4 +1,4 @@
-import { decodeJson } from '../../../../../services/json';
+import { decodeJson } from '@/services/json';
 import { quoteTable } from '../event_quote';
 import {
   bookedTicketShareText,

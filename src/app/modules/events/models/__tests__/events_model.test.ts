@@ -1,4 +1,4 @@
-import { decodeJson } from '../../../../../services/json';
+import { decodeJson } from '@/services/json';
 import { Events, JsonFormatError, TaxType } from '../events_model';
 
 const tax = {

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { MyeventdetailController } from '../controllers/myeventdetail_controller';
 
 export class MyeventdetailBinding implements Bindings {

@@ -1,8 +1,8 @@
 import { makeObservable, observableRef } from 'mobx';
 
-import { Controller, Nav } from '../../../../../core';
-import { asMap } from '../../../../../services/json';
-import { ApiUrl } from '../../../../../services/url_services';
+import { Controller, Nav } from '@/core';
+import { asMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
 import { participantShareText } from '../../models/event_values';
 import { shareQrTicket } from '../../models/ticket_files';
 

@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ExportIcon from '../../../../../../asstes/svg/export.svg';
-import { useFind } from '../../../../../core';
-import { amountText } from '../../../../../helper/amount_text';
-import { asList, asMap, asText, isJsonMap } from '../../../../../services/json';
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
-import { QrImage } from '../../../../../widget/qr_image';
-import { parseServiceDate } from '../../../home/widgets/service_date';
-import { HelperFunction } from '../../../../../helper/helper_funtion';
+import ExportIcon from '@asstes/svg/export.svg';
+import { useFind } from '@/core';
+import { amountText } from '@/helper/amount_text';
+import { asList, asMap, asText, isJsonMap } from '@/services/json';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { QrImage } from '@/widget/qr_image';
+import { parseServiceDate } from '@/app/modules/home/widgets/service_date';
+import { HelperFunction } from '@/helper/helper_funtion';
 import { participantValues, shownValue } from '../../models/event_values';
 import { CustomSliverAppBar } from '../../widgets/custom_sliver_app_bar';
 import { MyeventdetailController } from '../controllers/myeventdetail_controller';

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { MemberidgetotpController } from '../controllers/memberidgetotp_controller';
 
 export class MemberidgetotpBinding implements Bindings {

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { MemberidverifyotpController } from '../controllers/memberidverifyotp_controller';
 
 export class MemberidverifyotpBinding implements Bindings {

@@ -1,8 +1,8 @@
 import { makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 
-import { Controller, Nav } from '../../../../../core';
-import { TextEditingController } from '../../../../../helper/text_editing_controller';
-import { asMap, displayValue } from '../../../../../services/json';
+import { Controller, Nav } from '@/core';
+import { TextEditingController } from '@/helper/text_editing_controller';
+import { asMap, displayValue } from '@/services/json';
 
 /** The code this screen asks for ("Enter the 5-digit ..."). */
 export const MEMBER_ID_CODE_LENGTH = 5;

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFind } from '../../../../../core';
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
-import { OtpFill } from '../../../auth/widgets/otp_fill';
+import { useFind } from '@/core';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { OtpFill } from '@/app/modules/auth/widgets/otp_fill';
 import { WhiteBackAppBar } from '../../widgets/white_back_app_bar';
 import { MemberidverifyotpController } from '../controllers/memberidverifyotp_controller';
 

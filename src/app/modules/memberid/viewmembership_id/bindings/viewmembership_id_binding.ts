@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { ViewmembershipIdController } from '../controllers/viewmembership_id_controller';
 
 export class ViewmembershipIdBinding implements Bindings {

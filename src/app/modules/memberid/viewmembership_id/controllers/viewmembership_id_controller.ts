@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../../../core';
+import { Controller } from '@/core';
 
 /** The last step of looking up one's membership ID: a fixed sample revealed by the button. */
 export class ViewmembershipIdController extends Controller {

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import CopyIcon from '../../../../../../asstes/svg/copy.svg';
-import OtpVerifiedIcon from '../../../../../../asstes/svg/otp_verified.svg';
-import { useFind } from '../../../../../core';
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
-import { CustomElevetedButton } from '../../../../../widget/custom_elevated_button';
+import CopyIcon from '@asstes/svg/copy.svg';
+import OtpVerifiedIcon from '@asstes/svg/otp_verified.svg';
+import { useFind } from '@/core';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { CustomElevetedButton } from '@/widget/custom_elevated_button';
 import { WhiteBackAppBar } from '../../widgets/white_back_app_bar';
 import { ViewmembershipIdController } from '../controllers/viewmembership_id_controller';
 

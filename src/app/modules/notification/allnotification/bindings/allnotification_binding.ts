@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { AllnotificationController } from '../controllers/allnotification_controller';
 
 export class AllnotificationBinding implements Bindings {

@@ -1,11 +1,11 @@
 import { makeObservable, observable, type IObservableArray } from 'mobx';
 
-import { Controller, Registry } from '../../../../../core';
-import { ApiRequest, isBody, isNoNetwork } from '../../../../../services/api_services';
-import { asMap } from '../../../../../services/json';
-import { ApiUrl } from '../../../../../services/url_services';
-import { HomeController } from '../../../home/controllers/home_controller';
-import { ExpandablePageController } from '../../../../../helper/expandable_page_controller';
+import { Controller, Registry } from '@/core';
+import { ApiRequest, isBody, isNoNetwork } from '@/services/api_services';
+import { asMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import { ExpandablePageController } from '@/helper/expandable_page_controller';
 import { entriesOf, idOf, type JsonMap } from './notification_entries';
 
 export const GENERAL_PAGE = 0;

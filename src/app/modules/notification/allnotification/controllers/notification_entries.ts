@@ -1,4 +1,4 @@
-import { asMap, asNumber, displayValue, isJsonMap } from '../../../../../services/json';
+import { asMap, asNumber, displayValue, isJsonMap } from '@/services/json';
 
 export type JsonMap = Record<string, unknown>;
 

@@ -3,25 +3,25 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { Animated, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import FilterLines from '../../../../../../asstes/svg/filter-lines.svg';
-import { useFind } from '../../../../../core';
-import { buildSettings } from '../../../../../services/build_settings';
-import { useScale } from '../../../../../utls/media_query';
-import { Fonts } from '../../../../../widget/app_theme';
-import { HeaderWithIcon } from '../../../../../widget/header_title_with_icon';
-import { ShimmerWidget } from '../../../../../widget/shimmer_widget';
-import { NothingToShowWidget } from '../../../events/widgets/nothing_to_show_widget';
+import FilterLines from '@asstes/svg/filter-lines.svg';
+import { useFind } from '@/core';
+import { buildSettings } from '@/services/build_settings';
+import { useScale } from '@/utls/media_query';
+import { Fonts } from '@/widget/app_theme';
+import { HeaderWithIcon } from '@/widget/header_title_with_icon';
+import { ShimmerWidget } from '@/widget/shimmer_widget';
+import { NothingToShowWidget } from '@/app/modules/events/widgets/nothing_to_show_widget';
 import {
   SliverAppBarRoomSearch,
   useSliverHeaderHeight,
-} from '../../../rooms/widget/sliver_app_bar';
+} from '@/app/modules/rooms/widget/sliver_app_bar';
 import { NotificationTile } from '../../widgets/notification_tile';
 import { REQUEST_BACKGROUND, RequestItem } from '../../widgets/request_item';
 import { SwipeToDelete } from '../../widgets/swipe_to_delete';
 import { AllnotificationController, GENERAL_PAGE } from '../controllers/allnotification_controller';
 import { idOf, requesterPicture, textOf, type JsonMap } from '../controllers/notification_entries';
 import { NotificationTabBar } from './notification_tab_bar';
-import { usePageSlide } from '../../../../../widget/use_page_slide';
+import { usePageSlide } from '@/widget/use_page_slide';
 
 type Row =
   | { key: string; kind: 'placeholder' }

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScale } from '../../../../../utls/media_query';
-import { Fonts } from '../../../../../widget/app_theme';
+import { useScale } from '@/utls/media_query';
+import { Fonts } from '@/widget/app_theme';
 import { TabButton } from '../../widgets/tab_button';
 import {
   GENERAL_PAGE,

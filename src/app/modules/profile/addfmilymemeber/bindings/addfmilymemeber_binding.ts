@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { AddfmilymemeberController } from '../controllers/addfmilymemeber_controller';
 
 export class AddfmilymemeberBinding implements Bindings {

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { EditfamilymemberdetailController } from '../controllers/editfamilymemberdetail_controller';
 
 export class EditfamilymemberdetailBinding implements Bindings {

@@ -1,5 +1,5 @@
-import { Nav } from '../../../../../core';
-import { displayValue } from '../../../../../services/json';
+import { Nav } from '@/core';
+import { displayValue } from '@/services/json';
 import {
   ChangeRequestController,
   type ChangeRequestBody,

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { EditmemberprofileController } from '../controllers/editmemberprofile_controller';
 
 export class EditmemberprofileBinding implements Bindings {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { useFind } from '../../../../../core';
+import { useFind } from '@/core';
 import { ChangeRequestPage } from '../../change_request/change_request_page';
 import { EditmemberprofileController } from '../controllers/editmemberprofile_controller';
 

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { UserprofileController } from '../controllers/userprofile_controller';
 
 export class UserprofileBinding implements Bindings {

@@ -1,18 +1,21 @@
 import { makeObservable, observableRef, set } from 'mobx';
 
-import { Controller, InFlight } from '../../../../../core';
-import { HelperFunction } from '../../../../../helper/helper_funtion';
+import { Controller, InFlight } from '@/core';
+import { HelperFunction } from '@/helper/helper_funtion';
 import {
   imagePicker as platformImagePicker,
   type ImagePicker,
   type ImageSource,
-} from '../../../../../platform/image_picker';
-import { ApiRequest, type PickedFile } from '../../../../../services/api_services';
-import { debugLog } from '../../../../../services/debug_log';
-import { asList, asMap } from '../../../../../services/json';
-import { toastMessage } from '../../../auth/controllers/login_controller';
-import type { MemberRecord } from '../../../bottombar/controllers/bottombar_controller';
-import { emptyMemberRecord, shellMemberRecord } from '../../../qrdetail/controllers/member_record';
+} from '@/platform/image_picker';
+import { ApiRequest, type PickedFile } from '@/services/api_services';
+import { debugLog } from '@/services/debug_log';
+import { asList, asMap } from '@/services/json';
+import { toastMessage } from '@/app/modules/auth/controllers/login_controller';
+import type { MemberRecord } from '@/app/modules/bottombar/controllers/bottombar_controller';
+import {
+  emptyMemberRecord,
+  shellMemberRecord,
+} from '@/app/modules/qrdetail/controllers/member_record';
 
 /** The image source dialog, which a successful pick closes. */
 export type ImageSourceDialog = { close(): void };

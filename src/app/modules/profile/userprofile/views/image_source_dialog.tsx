@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ImageSource } from '../../../../../platform/image_picker';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
+import type { ImageSource } from '@/platform/image_picker';
+import { AppColors, Fonts } from '@/widget/app_theme';
 import { CameraIcon, PictureIcon } from './material_icons';
 
 export type ImageSourceDialogProps = {

@@ -1,21 +1,21 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import DrivingLicense from '../../../../../../asstes/svg/driving-license.svg';
-import LocationMed from '../../../../../../asstes/svg/location-med_qr.svg';
-import MailQr from '../../../../../../asstes/svg/mail_qr.svg';
-import Model from '../../../../../../asstes/svg/model.svg';
-import NumberPlate from '../../../../../../asstes/svg/number-plate.svg';
-import PhoneQr from '../../../../../../asstes/svg/phone_qr.svg';
-import ProfileUser from '../../../../../../asstes/svg/profile_user.svg';
-import UserQr from '../../../../../../asstes/svg/user_qr.svg';
-import UsersMoreQr from '../../../../../../asstes/svg/users-more_qr.svg';
-import { Nav } from '../../../../../core';
-import { debugLog } from '../../../../../services/debug_log';
-import type { Scale } from '../../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
-import { AccountColors } from '../../../qrdetail/widget/account_palette';
-import { QrServiceWidget } from '../../../qrdetail/widget/list_tile_widet';
+import DrivingLicense from '@asstes/svg/driving-license.svg';
+import LocationMed from '@asstes/svg/location-med_qr.svg';
+import MailQr from '@asstes/svg/mail_qr.svg';
+import Model from '@asstes/svg/model.svg';
+import NumberPlate from '@asstes/svg/number-plate.svg';
+import PhoneQr from '@asstes/svg/phone_qr.svg';
+import ProfileUser from '@asstes/svg/profile_user.svg';
+import UserQr from '@asstes/svg/user_qr.svg';
+import UsersMoreQr from '@asstes/svg/users-more_qr.svg';
+import { Nav } from '@/core';
+import { debugLog } from '@/services/debug_log';
+import type { Scale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { AccountColors } from '@/app/modules/qrdetail/widget/account_palette';
+import { QrServiceWidget } from '@/app/modules/qrdetail/widget/list_tile_widet';
 import type { FamilyCardValues, MemberRowValues } from './profile_values';
 
 const DARK_BLUE = AccountColors.darkBlue;

@@ -1,6 +1,6 @@
-import { displayValue } from '../../../../../services/json';
-import type { MemberRecord } from '../../../bottombar/controllers/bottombar_controller';
-import { memberText } from '../../../qrdetail/controllers/member_record';
+import { displayValue } from '@/services/json';
+import type { MemberRecord } from '@/app/modules/bottombar/controllers/bottombar_controller';
+import { memberText } from '@/app/modules/qrdetail/controllers/member_record';
 
 export type MemberRowValues = {
   name: string;

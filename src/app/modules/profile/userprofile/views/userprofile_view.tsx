@@ -2,15 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import ExportIcon from '../../../../../../asstes/svg/export.svg';
-import ImportIcon from '../../../../../../asstes/svg/import.svg';
-import { Nav, useFind, type RouteName } from '../../../../../core';
-import { useScale, type Scale } from '../../../../../utls/media_query';
-import { Fonts, type SvgIcon } from '../../../../../widget/app_theme';
-import { CashedNetworkImage } from '../../../../../widget/cashed_ntwork_image';
-import { memberPictureUrl } from '../../../qrdetail/controllers/member_record';
-import { AccountColors } from '../../../qrdetail/widget/account_palette';
-import { MemberHeaderBar, openMemberProfile } from '../../../qrdetail/widget/member_header_bar';
+import ExportIcon from '@asstes/svg/export.svg';
+import ImportIcon from '@asstes/svg/import.svg';
+import { Nav, useFind, type RouteName } from '@/core';
+import { useScale, type Scale } from '@/utls/media_query';
+import { Fonts, type SvgIcon } from '@/widget/app_theme';
+import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
+import { memberPictureUrl } from '@/app/modules/qrdetail/controllers/member_record';
+import { AccountColors } from '@/app/modules/qrdetail/widget/account_palette';
+import {
+  MemberHeaderBar,
+  openMemberProfile,
+} from '@/app/modules/qrdetail/widget/member_header_bar';
 import { UserprofileController } from '../controllers/userprofile_controller';
 import { ImageSourceDialog } from './image_source_dialog';
 import { CameraIcon } from './material_icons';

@@ -1,11 +1,11 @@
 import { set } from 'mobx';
 
-import { Registry } from '../../../../../core';
-import { createMemoryStore, setLoginStoreForTests } from '../../../../../platform/storage';
+import { Registry } from '@/core';
+import { createMemoryStore, setLoginStoreForTests } from '@/platform/storage';
 import {
   BottombarController,
   type MemberRecord,
-} from '../../../bottombar/controllers/bottombar_controller';
+} from '@/app/modules/bottombar/controllers/bottombar_controller';
 
 export const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';

@@ -1,18 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  startLoopback,
-  useNodeFetch,
-  type Loopback,
-} from '../../../../../../test/support/loopback';
-import { Nav, Registry, type RouteEntry } from '../../../../../core';
-import { AppNavigator } from '../../../../../core/app_navigator';
-import { createMemoryStore, setLoginStoreForTests } from '../../../../../platform/storage';
-import { ApiRequest, NO_NETWORK } from '../../../../../services/api_services';
-import { overrideBuildSettings } from '../../../../../services/build_settings';
-import { decodeJson } from '../../../../../services/json';
-import { ApiUrl } from '../../../../../services/url_services';
+import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
+import { Nav, Registry, type RouteEntry } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
+import { createMemoryStore, setLoginStoreForTests } from '@/platform/storage';
+import { ApiRequest, NO_NETWORK } from '@/services/api_services';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { decodeJson } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
 import { MyroombookingdetailBinding } from '../../myroombookingdetail/bindings/myroombookingdetail_binding';
 import { detailBoxes } from '../../myroombookingdetail/views/booking_detail_rows';
 import { MyroombookingdetailView } from '../../myroombookingdetail/views/myroombookingdetail_view';

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { MyroombookingController } from '../controllers/myroombooking_controller';
 
 export class MyroombookingBinding implements Bindings {

@@ -10,9 +10,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Nav, useFind } from '../../../../../core';
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, AppTheme, Fonts } from '../../../../../widget/app_theme';
+import { Nav, useFind } from '@/core';
+import { useScale } from '@/utls/media_query';
+import { AppColors, AppTheme, Fonts } from '@/widget/app_theme';
 import { MyroombookingController } from '../controllers/myroombooking_controller';
 import { RoomBookingsPage } from './room_bookings_page';
 import { RoomPicture } from './room_picture';

@@ -1,6 +1,6 @@
-import { asList, asMap, displayValue } from '../../../../../services/json';
-import type { ApiUrl } from '../../../../../services/url_services';
-import { formatServiceDate } from '../../../home/widgets/service_date';
+import { asList, asMap, displayValue } from '@/services/json';
+import type { ApiUrl } from '@/services/url_services';
+import { formatServiceDate } from '@/app/modules/home/widgets/service_date';
 
 type JsonMap = Record<string, unknown>;
 

@@ -7,11 +7,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import FilterLines from '../../../../../../asstes/svg/filter-lines.svg';
-import { buildSettings } from '../../../../../services/build_settings';
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
-import { HeaderWithIcon } from '../../../../../widget/header_title_with_icon';
+import FilterLines from '@asstes/svg/filter-lines.svg';
+import { buildSettings } from '@/services/build_settings';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { HeaderWithIcon } from '@/widget/header_title_with_icon';
 import { SliverScreen } from '../../widget/sliver_app_bar';
 
 export type RoomBookingsPageProps = {

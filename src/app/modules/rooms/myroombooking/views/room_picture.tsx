@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CashedNetworkImage } from '../../../../../widget/cashed_ntwork_image';
+import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
 
 const NO_PICTURE = '#EEF0F4';
 

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { MyroombookingdetailController } from '../controllers/myroombookingdetail_controller';
 
 export class MyroombookingdetailBinding implements Bindings {

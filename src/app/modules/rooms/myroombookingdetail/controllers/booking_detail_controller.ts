@@ -1,7 +1,7 @@
 import { makeObservable, observableRef } from 'mobx';
 
-import { Controller, Nav } from '../../../../../core';
-import { asMap } from '../../../../../services/json';
+import { Controller, Nav } from '@/core';
+import { asMap } from '@/services/json';
 
 /**
  * A booking detail that shows the booking its list passed as the route argument and fetches

@@ -1,6 +1,6 @@
-import { asMap, asNumber, displayValue } from '../../../../../services/json';
-import type { ApiUrl } from '../../../../../services/url_services';
-import { amountText } from '../../../../../helper/amount_text';
+import { asMap, asNumber, displayValue } from '@/services/json';
+import type { ApiUrl } from '@/services/url_services';
+import { amountText } from '@/helper/amount_text';
 import {
   bookingDateText,
   categoryEntriesOf,

@@ -1,10 +1,10 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFind } from '../../../../../core';
-import { ApiUrl } from '../../../../../services/url_services';
-import { useScale, type Scale } from '../../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
+import { useFind } from '@/core';
+import { ApiUrl } from '@/services/url_services';
+import { useScale, type Scale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 import { RoomBookingsPage } from '../../myroombooking/views/room_bookings_page';
 import { RoomPicture } from '../../myroombooking/views/room_picture';
 import { MyroombookingdetailController } from '../controllers/myroombookingdetail_controller';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Nav, Registry, type RouteEntry } from '../../../../../core';
-import { AppNavigator } from '../../../../../core/app_navigator';
+import { Nav, Registry, type RouteEntry } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
 import { RoomdetailController } from '../../roomdetail/controllers/roomdetail_controller';
 import { RoombookBinding } from '../bindings/roombook_binding';
 import { RoombookController } from '../controllers/roombook_controller';

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { RoombookController } from '../controllers/roombook_controller';
 
 export class RoombookBinding implements Bindings {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../../../core';
-import { TextEditingController } from '../../../../../helper/text_editing_controller';
+import { Controller } from '@/core';
+import { TextEditingController } from '@/helper/text_editing_controller';
 
 export const MIN_ROOMS = 1;
 export const MAX_ROOMS = 10;

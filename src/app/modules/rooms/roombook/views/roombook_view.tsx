@@ -3,16 +3,16 @@ import { useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import CalendarIcon from '../../../../../../asstes/svg/calender_room_search.svg';
-import DecreaseIcon from '../../../../../../asstes/svg/decrease_icon_romm_booking.svg';
-import SaveIcon from '../../../../../../asstes/svg/heart.svg';
-import IncreaseIcon from '../../../../../../asstes/svg/increase_icon_romm_booking.svg';
-import LocationIcon from '../../../../../../asstes/svg/location_room_detail.svg';
-import { Nav, Registry, useFind } from '../../../../../core';
-import type { TextEditingController } from '../../../../../helper/text_editing_controller';
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
-import { ProfileTextFormField } from '../../../profile/widget/profile_text_form_field';
+import CalendarIcon from '@asstes/svg/calender_room_search.svg';
+import DecreaseIcon from '@asstes/svg/decrease_icon_romm_booking.svg';
+import SaveIcon from '@asstes/svg/heart.svg';
+import IncreaseIcon from '@asstes/svg/increase_icon_romm_booking.svg';
+import LocationIcon from '@asstes/svg/location_room_detail.svg';
+import { Nav, Registry, useFind } from '@/core';
+import type { TextEditingController } from '@/helper/text_editing_controller';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { ProfileTextFormField } from '@/app/modules/profile/widget/profile_text_form_field';
 import {
   RoomdetailController,
   ROOM_DETAIL_PICTURE,

@@ -5,18 +5,14 @@ import { BackHandler, Text } from 'react-native';
 import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
-import {
-  startLoopback,
-  useNodeFetch,
-  type Loopback,
-} from '../../../../../../test/support/loopback';
-import { Nav, Registry, type RouteEntry } from '../../../../../core';
-import { AppNavigator } from '../../../../../core/app_navigator';
-import { loadingDialog } from '../../../../../helper/helper_funtion';
-import { toastLog } from '../../../../../platform/toast';
-import { overrideBuildSettings } from '../../../../../services/build_settings';
-import { decodeJson } from '../../../../../services/json';
-import { memberRecord, shellWith } from '../../../qrdetail/__tests__/support/member_fixture';
+import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
+import { Nav, Registry, type RouteEntry } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
+import { loadingDialog } from '@/helper/helper_funtion';
+import { toastLog } from '@/platform/toast';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { decodeJson } from '@/services/json';
+import { memberRecord, shellWith } from '@/app/modules/qrdetail/__tests__/support/member_fixture';
 import { RoomreservationController } from '../../roomreservation/controllers/roomreservation_controller';
 import {
   ONE_NIGHT,
@@ -33,7 +29,7 @@ import { RoombookingcofirmationController } from '../controllers/roombookingcofi
 import { RoombookingcofirmationView } from '../views/roombookingcofirmation_view';
 
 // The shell's push listener is not part of these screens.
-jest.mock('../../../../../services/firebase_api', () => ({ FirebaseApi: class {} }));
+jest.mock('@/services/firebase_api', () => ({ FirebaseApi: class {} }));
 // The device's capture, viewer and share sheet.
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(), releaseCapture: jest.fn() }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));

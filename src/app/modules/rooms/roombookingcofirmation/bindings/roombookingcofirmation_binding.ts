@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { RoombookingcofirmationController } from '../controllers/roombookingcofirmation_controller';
 
 export class RoombookingcofirmationBinding implements Bindings {

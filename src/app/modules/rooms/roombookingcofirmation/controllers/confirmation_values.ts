@@ -1,7 +1,7 @@
-import { amountValue } from '../../../../../helper/amount_text';
-import type { DateRange } from '../../../../../helper/helper_funtion';
-import { asList, asMap, asNumber, displayValue } from '../../../../../services/json';
-import type { MemberRecord } from '../../../bottombar/controllers/bottombar_controller';
+import { amountValue } from '@/helper/amount_text';
+import type { DateRange } from '@/helper/helper_funtion';
+import { asList, asMap, asNumber, displayValue } from '@/services/json';
+import type { MemberRecord } from '@/app/modules/bottombar/controllers/bottombar_controller';
 import { stayDays, stayText, ticketDay } from '../../models/stay';
 
 /** What the confirmation reads: its booking and, from the screens below it, quote, member, stay. */

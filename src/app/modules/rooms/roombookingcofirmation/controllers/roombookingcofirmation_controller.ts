@@ -1,15 +1,15 @@
 import { makeObservable, observableRef } from 'mobx';
 
-import { Controller, Nav, Registry } from '../../../../../core';
-import { HelperFunction } from '../../../../../helper/helper_funtion';
-import { CaptureController } from '../../../../../platform/capture';
-import { openFile, writeTempFile } from '../../../../../platform/files';
-import { shareFileWithText } from '../../../../../platform/share';
-import { toast } from '../../../../../platform/toast';
-import { buildSettings } from '../../../../../services/build_settings';
-import { debugLog } from '../../../../../services/debug_log';
-import { asMap } from '../../../../../services/json';
-import { shellMemberRecord } from '../../../qrdetail/controllers/member_record';
+import { Controller, Nav, Registry } from '@/core';
+import { HelperFunction } from '@/helper/helper_funtion';
+import { CaptureController } from '@/platform/capture';
+import { openFile, writeTempFile } from '@/platform/files';
+import { shareFileWithText } from '@/platform/share';
+import { toast } from '@/platform/toast';
+import { buildSettings } from '@/services/build_settings';
+import { debugLog } from '@/services/debug_log';
+import { asMap } from '@/services/json';
+import { shellMemberRecord } from '@/app/modules/qrdetail/controllers/member_record';
 import { liveRoomSearch } from '../../roomsearch/controllers/roomsearch_controller';
 import { RoomreservationController } from '../../roomreservation/controllers/roomreservation_controller';
 import { roomShareText, type ConfirmationSources } from './confirmation_values';

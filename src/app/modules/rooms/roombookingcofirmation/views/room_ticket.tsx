@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
-import { CouponBackground, type Shape } from '../../../../../widget/coupon_shape';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { CouponBackground, type Shape } from '@/widget/coupon_shape';
 import { BookingDateWidget } from '../../widget/row_billing_widget';
 import type { ConfirmationValues } from '../controllers/confirmation_values';
 

@@ -1,4 +1,4 @@
-import { JsonDouble } from '../../../../../services/json';
+import { JsonDouble } from '@/services/json';
 import { RoomDetailsFormatError, RoomDetailsModel } from '../../models/room_details_model';
 import { roomCategory } from './support/room_category';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Nav, Registry, type RouteEntry } from '../../../../../core';
-import { AppNavigator } from '../../../../../core/app_navigator';
-import { loadingDialog, type DateRange } from '../../../../../helper/helper_funtion';
-import { toastLog } from '../../../../../platform/toast';
-import { overrideBuildSettings } from '../../../../../services/build_settings';
-import { AppColors } from '../../../../../widget/app_theme';
+import { Nav, Registry, type RouteEntry } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
+import { loadingDialog, type DateRange } from '@/helper/helper_funtion';
+import { toastLog } from '@/platform/toast';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { AppColors } from '@/widget/app_theme';
 import { newCategoryDetailEntry, type CategoryDetailEntry } from '../../models/room_selection';
 import { requestRoomQuote } from '../../roomselect/controllers/room_quote';
 import { RoomdetailBinding } from '../bindings/roomdetail_binding';

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { RoomdetailController } from '../controllers/roomdetail_controller';
 
 export class RoomdetailBinding implements Bindings {

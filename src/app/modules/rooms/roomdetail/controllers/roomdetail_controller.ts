@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Easing } from 'react-native';
 
-import { Controller, InFlight, Nav } from '../../../../../core';
-import { HelperFunction } from '../../../../../helper/helper_funtion';
-import { toast } from '../../../../../platform/toast';
-import { debugLog } from '../../../../../services/debug_log';
-import { asMap } from '../../../../../services/json';
-import { ApiUrl } from '../../../../../services/url_services';
+import { Controller, InFlight, Nav } from '@/core';
+import { HelperFunction } from '@/helper/helper_funtion';
+import { toast } from '@/platform/toast';
+import { debugLog } from '@/services/debug_log';
+import { asMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
 import { RoomDetailsModel } from '../../models/room_details_model';
 import type { CategoryDetailEntry, RoomBookingRequest } from '../../models/room_selection';
 import { requestRoomQuote } from '../../roomselect/controllers/room_quote';

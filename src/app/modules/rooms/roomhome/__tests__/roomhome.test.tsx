@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Nav, Registry, type RouteEntry } from '../../../../../core';
-import { AppNavigator } from '../../../../../core/app_navigator';
+import { Nav, Registry, type RouteEntry } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
 import { RoomhomeBinding } from '../bindings/roomhome_binding';
 import { RoomhomeView } from '../views/roomhome_view';
 

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { RoomhomeController } from '../controllers/roomhome_controller';
 
 export class RoomhomeBinding implements Bindings {

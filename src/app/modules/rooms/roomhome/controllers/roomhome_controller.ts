@@ -1,4 +1,4 @@
-import { Controller } from '../../../../../core';
+import { Controller } from '@/core';
 
 /** The fixed overview of room categories: sample content only. */
 export class RoomhomeController extends Controller {

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import ArrowRightIcon from '../../../../../../asstes/svg/arrow_right.svg';
-import { Nav, useFind } from '../../../../../core';
-import { buildSettings } from '../../../../../services/build_settings';
-import { useScale } from '../../../../../utls/media_query';
-import { AppColors, Fonts } from '../../../../../widget/app_theme';
+import ArrowRightIcon from '@asstes/svg/arrow_right.svg';
+import { Nav, useFind } from '@/core';
+import { buildSettings } from '@/services/build_settings';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from '@/widget/app_theme';
 import { HorizontalRoomInfoCard } from '../../widget/horizontal_room_info_card';
 import { RoomTitleStrip } from '../../widget/room_title_strip';
 import { SliverScreen } from '../../widget/sliver_app_bar';

@@ -1,27 +1,23 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  startLoopback,
-  useNodeFetch,
-  type Loopback,
-} from '../../../../../../test/support/loopback';
-import { Nav, Registry, type RouteEntry } from '../../../../../core';
-import { AppNavigator } from '../../../../../core/app_navigator';
-import { loadingDialog } from '../../../../../helper/helper_funtion';
-import { toastLog } from '../../../../../platform/toast';
-import { ApiRequest } from '../../../../../services/api_services';
-import { overrideBuildSettings } from '../../../../../services/build_settings';
-import { decodeJson } from '../../../../../services/json';
-import { AppColors } from '../../../../../widget/app_theme';
-import { memberRecord, shellWith } from '../../../qrdetail/__tests__/support/member_fixture';
+import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
+import { Nav, Registry, type RouteEntry } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
+import { loadingDialog } from '@/helper/helper_funtion';
+import { toastLog } from '@/platform/toast';
+import { ApiRequest } from '@/services/api_services';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { decodeJson } from '@/services/json';
+import { AppColors } from '@/widget/app_theme';
+import { memberRecord, shellWith } from '@/app/modules/qrdetail/__tests__/support/member_fixture';
 import { RoomreservationBinding } from '../bindings/roomreservation_binding';
 import { RoomreservationController } from '../controllers/roomreservation_controller';
 import { RoomreservationView } from '../views/roomreservation_view';
 import { THREE_NIGHTS, quote, searchWith } from './support/quote_fixture';
 
 // The shell's push listener is not part of these screens.
-jest.mock('../../../../../services/firebase_api', () => ({ FirebaseApi: class {} }));
+jest.mock('@/services/firebase_api', () => ({ FirebaseApi: class {} }));
 
 /** The request exactly as the selection screen posted it for the quote. */
 const REQUEST_JSON =

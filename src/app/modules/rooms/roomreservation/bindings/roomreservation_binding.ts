@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { RoomreservationController } from '../controllers/roomreservation_controller';
 
 export class RoomreservationBinding implements Bindings {

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller, InFlight, Nav } from '../../../../../core';
-import { HelperFunction } from '../../../../../helper/helper_funtion';
-import { toast } from '../../../../../platform/toast';
-import { ApiRequest } from '../../../../../services/api_services';
-import { isAmount } from '../../../../../helper/amount_text';
-import { asList, asMap } from '../../../../../services/json';
-import { ApiUrl } from '../../../../../services/url_services';
+import { Controller, InFlight, Nav } from '@/core';
+import { HelperFunction } from '@/helper/helper_funtion';
+import { toast } from '@/platform/toast';
+import { ApiRequest } from '@/services/api_services';
+import { isAmount } from '@/helper/amount_text';
+import { asList, asMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
 
 /**
  * The quote review. It stays alive under the confirmation, which reads the quote from it.

@@ -1,17 +1,13 @@
 import { addDays } from 'date-fns/addDays';
 
-import { Nav } from '../../../../../core';
-import { loadingDialog, type DateRange } from '../../../../../helper/helper_funtion';
-import { createMemoryStore, setLoginStoreForTests } from '../../../../../platform/storage';
-import { toastLog } from '../../../../../platform/toast';
-import { ApiRequest } from '../../../../../services/api_services';
-import { overrideBuildSettings } from '../../../../../services/build_settings';
-import { UserData } from '../../../../../services/user_data';
-import {
-  startLoopback,
-  useNodeFetch,
-  type Loopback,
-} from '../../../../../../test/support/loopback';
+import { Nav } from '@/core';
+import { loadingDialog, type DateRange } from '@/helper/helper_funtion';
+import { createMemoryStore, setLoginStoreForTests } from '@/platform/storage';
+import { toastLog } from '@/platform/toast';
+import { ApiRequest } from '@/services/api_services';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { UserData } from '@/services/user_data';
+import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
 import { RoomsearchController, type RoomFor } from '../controllers/roomsearch_controller';
 
 let server: Loopback;

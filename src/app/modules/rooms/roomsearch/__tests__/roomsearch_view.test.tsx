@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Nav, Registry, type RouteEntry } from '../../../../../core';
-import { AppNavigator } from '../../../../../core/app_navigator';
-import { ApiRequest } from '../../../../../services/api_services';
-import { overrideBuildSettings } from '../../../../../services/build_settings';
-import { DatePickerHost, datePicker } from '../../../../../widget/date_picker';
-import { openTabScreen } from '../../../bottombar/widget/side_menu_routes';
+import { Nav, Registry, type RouteEntry } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
+import { ApiRequest } from '@/services/api_services';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { DatePickerHost, datePicker } from '@/widget/date_picker';
+import { openTabScreen } from '@/app/modules/bottombar/widget/side_menu_routes';
 import { RoomsearchBinding } from '../bindings/roomsearch_binding';
 import { RoomsearchController } from '../controllers/roomsearch_controller';
 import { RoomsearchView } from '../views/roomsearch_view';

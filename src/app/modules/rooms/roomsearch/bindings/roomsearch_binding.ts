@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { RoomsearchController } from '../controllers/roomsearch_controller';
 
 export class RoomsearchBinding implements Bindings {

@@ -2,18 +2,14 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { action, makeObservable, observable, observableRef, set } from 'mobx';
 
-import { Controller, Nav, Registry } from '../../../../../core';
-import {
-  HelperFunction,
-  LAST_SELECTABLE_DAY,
-  type DateRange,
-} from '../../../../../helper/helper_funtion';
-import { NoInternetScreen } from '../../../../../no_internet_screen';
-import { toast } from '../../../../../platform/toast';
-import { ApiRequest, isNoNetwork, type ApiResult } from '../../../../../services/api_services';
-import { asMap, isJsonMap } from '../../../../../services/json';
-import { ApiUrl } from '../../../../../services/url_services';
-import { datePicker } from '../../../../../widget/date_picker';
+import { Controller, Nav, Registry } from '@/core';
+import { HelperFunction, LAST_SELECTABLE_DAY, type DateRange } from '@/helper/helper_funtion';
+import { NoInternetScreen } from '@/no_internet_screen';
+import { toast } from '@/platform/toast';
+import { ApiRequest, isNoNetwork, type ApiResult } from '@/services/api_services';
+import { asMap, isJsonMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
+import { datePicker } from '@/widget/date_picker';
 import { searchDayText } from '../../models/stay';
 
 export type RoomFor = '' | 'self' | 'guest';

@@ -1,5 +1,5 @@
-import { TextEditingController } from '../../../../../helper/text_editing_controller';
-import { JsonDouble, encodeJson } from '../../../../../services/json';
+import { TextEditingController } from '@/helper/text_editing_controller';
+import { JsonDouble, encodeJson } from '@/services/json';
 import {
   addAdults,
   addBad,

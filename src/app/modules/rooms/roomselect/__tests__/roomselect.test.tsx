@@ -1,20 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Nav, Registry, type RouteEntry } from '../../../../../core';
-import { AppNavigator } from '../../../../../core/app_navigator';
-import { loadingDialog } from '../../../../../helper/helper_funtion';
-import { toastLog } from '../../../../../platform/toast';
-import { ApiRequest } from '../../../../../services/api_services';
-import { overrideBuildSettings } from '../../../../../services/build_settings';
-import { encodeJson } from '../../../../../services/json';
-import { AppColors } from '../../../../../widget/app_theme';
-import {
-  startLoopback,
-  useNodeFetch,
-  type Loopback,
-} from '../../../../../../test/support/loopback';
-import { memberRecord, shellWith } from '../../../qrdetail/__tests__/support/member_fixture';
+import { Nav, Registry, type RouteEntry } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
+import { loadingDialog } from '@/helper/helper_funtion';
+import { toastLog } from '@/platform/toast';
+import { ApiRequest } from '@/services/api_services';
+import { overrideBuildSettings } from '@/services/build_settings';
+import { encodeJson } from '@/services/json';
+import { AppColors } from '@/widget/app_theme';
+import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
+import { memberRecord, shellWith } from '@/app/modules/qrdetail/__tests__/support/member_fixture';
 import { RoomsearchController } from '../../roomsearch/controllers/roomsearch_controller';
 import { RoomselectGuestBinding } from '../../roomselectguest/bindings/roomselectguest_binding';
 import { RoomselectguestController } from '../../roomselectguest/controllers/roomselectguest_controller';
@@ -27,7 +23,7 @@ import {
 import { RoomselectView } from '../views/roomselect_view';
 
 // The shell's push listener is not part of these screens.
-jest.mock('../../../../../services/firebase_api', () => ({ FirebaseApi: class {} }));
+jest.mock('@/services/firebase_api', () => ({ FirebaseApi: class {} }));
 
 const DELUXE = {
   _id: 'cat-deluxe',

@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { RoomselectController } from '../controllers/roomselect_controller';
 
 export class RoomselectBinding implements Bindings {

@@ -1,8 +1,8 @@
-import { Nav, type Controller } from '../../../../../core';
-import { HelperFunction, type LoadingHandle } from '../../../../../helper/helper_funtion';
-import { ApiRequest, type ApiResult } from '../../../../../services/api_services';
-import { isJsonMap } from '../../../../../services/json';
-import { ApiUrl } from '../../../../../services/url_services';
+import { Nav, type Controller } from '@/core';
+import { HelperFunction, type LoadingHandle } from '@/helper/helper_funtion';
+import { ApiRequest, type ApiResult } from '@/services/api_services';
+import { isJsonMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
 import type { RoomBookingRequest } from '../../models/room_selection';
 
 /**

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
-import { Controller, InFlight, Nav } from '../../../../../core';
-import { toast } from '../../../../../platform/toast';
-import { asList, asMap, displayValue, isJsonMap } from '../../../../../services/json';
-import { ApiUrl } from '../../../../../services/url_services';
-import { shellMemberRecord } from '../../../qrdetail/controllers/member_record';
+import { Controller, InFlight, Nav } from '@/core';
+import { toast } from '@/platform/toast';
+import { asList, asMap, displayValue, isJsonMap } from '@/services/json';
+import { ApiUrl } from '@/services/url_services';
+import { shellMemberRecord } from '@/app/modules/qrdetail/controllers/member_record';
 import {
   addAdults,
   addBad,

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { useFind } from '../../../../../core';
+import { useFind } from '@/core';
 import { RoomSelectionPage } from '../../widget/room_selection_page';
 import { VerticalRoomPriceCard } from '../../widget/vertical_room_price_card';
 import { RoomselectController } from '../controllers/roomselect_controller';

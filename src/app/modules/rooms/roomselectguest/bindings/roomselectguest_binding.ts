@@ -1,4 +1,4 @@
-import { Registry, type Bindings } from '../../../../../core';
+import { Registry, type Bindings } from '@/core';
 import { RoomselectguestController } from '../controllers/roomselectguest_controller';
 
 export class RoomselectGuestBinding implements Bindings {

@@ -1,4 +1,4 @@
-import { JsonDouble } from '../../../../../../services/json';
+import { JsonDouble } from '@/services/json';
 
 type JsonMap = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
-import { Registry } from '../../../../../../core';
-import type { DateRange } from '../../../../../../helper/helper_funtion';
-import { decodeJson } from '../../../../../../services/json';
-import { RoomsearchController } from '../../../roomsearch/controllers/roomsearch_controller';
+import { Registry } from '@/core';
+import type { DateRange } from '@/helper/helper_funtion';
+import { decodeJson } from '@/services/json';
+import { RoomsearchController } from '@/app/modules/rooms/roomsearch/controllers/roomsearch_controller';
 
 /** The quote as the service writes it: "930.0" stays a decimal, 2500.5 a fraction. */
 export const QUOTE_JSON = `{
