@@ -330,7 +330,7 @@ describe('the confirmation and the tickets', () => {
     await screen.findByText('Please Confirm Your Tickets');
   }
 
-  it('asks for the terms, and a booking answer without an id is a failure', async () => {
+  it('asks for the terms; a booking answer without an id leads to MY BOOKINGS, not a retry', async () => {
     answers['POST /api/event/book-event'] = json({ bookingDetails: { status: 'ok' } });
     await openConfirmation();
     expect(screen.getByTestId('quote-row-Primary')).toHaveTextContent('Primary₹ 1200 x 1₹ 1200');
@@ -338,13 +338,21 @@ describe('the confirmation and the tickets', () => {
     await fireEvent.press(screen.getByTestId('book-now'));
     expect(toastLog).toEqual(['Accept T&C*']);
     expect(sent('POST', '/api/event/book-event')).toHaveLength(0);
+    const offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
     await fireEvent.press(screen.getByTestId('event-terms'));
     await fireEvent.press(screen.getByTestId('book-now'));
-    await waitFor(() =>
-      expect(toastLog).toContain('The booking could not be confirmed. Please try again.'),
-    );
-    expect(Nav.currentRoute).toBe('/eventpayment');
+    await waitFor(() => expect(offAllNamed.mock.calls).toEqual([['/bottombar', 2]]));
+    expect(toastLog).toEqual([
+      'Accept T&C*',
+      'Your booking has been sent. You will find it under MY BOOKINGS.',
+    ]);
+    expect(sent('POST', '/api/event/book-event')).toHaveLength(1);
     expect(loadingDialog.isOpen).toBe(false);
+    // The events screen the shell opens next shows the bookings.
+    await act(async () => {
+      void Nav.toNamed('/event', undefined);
+    });
+    expect(Registry.find(EventController).tabIndex).toBe(1);
   });
 
   it('shows one ticket per person with arrows inside the ends, and only the shell leaves', async () => {
