@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { Controller, Nav } from '@/core';
+import { screenWork } from '@/helper/screen_work';
 import { CaptureController } from '@/platform/capture';
 import { ApiRequest } from '@/services/api_services';
 import { asList, asMap, isJsonMap } from '@/services/json';
@@ -98,12 +99,16 @@ export class EventpaymentdetailController extends Controller {
 
   async saveImageToStorage(): Promise<void> {
     if (!this.currentTicket) return;
-    await saveTicketPicture(this.ticketCapture);
+    await saveTicketPicture(this.ticketCapture, screenWork(this));
   }
 
   async onShareQurDetail(): Promise<void> {
     const ticket = this.currentTicket;
     if (!ticket) return;
-    await shareQrTicket(ticket.qrCode, bookedTicketShareText(ticket, this.shareSources()));
+    await shareQrTicket(
+      ticket.qrCode,
+      bookedTicketShareText(ticket, this.shareSources()),
+      screenWork(this),
+    );
   }
 }
