@@ -1,5 +1,6 @@
 import { Controller } from '@/core';
 import { loadingDialog } from '@/helper/helper_funtion';
+import type { CaptureController } from '@/platform/capture';
 import { openFile, writeTempFile } from '@/platform/files';
 import { shareFileWithText } from '@/platform/share';
 import { createMemoryStore, setLoginStoreForTests } from '@/platform/storage';
@@ -29,6 +30,18 @@ function held<T>(): { promise: Promise<T>; settle: (value: T) => void } {
 
 let isOnTop = true;
 
+/** The picture the service sends, held until `release`. */
+function holdPicture(release: Promise<void>): void {
+  globalThis.fetch = jest.fn(async () => (await release, PICTURE)) as unknown as typeof fetch;
+}
+
+/** The off-screen copy's picture, held until `release`. */
+function holdCapture(capture: CaptureController, release: Promise<void>): void {
+  jest
+    .spyOn(capture, 'captureOffscreen')
+    .mockImplementation(async () => (await release, new Uint8Array([1])));
+}
+
 /** Each share or download, its first wait held until the test lets it go. */
 const actions: [string, (release: Promise<void>) => Promise<void>][] = [
   [
@@ -37,7 +50,7 @@ const actions: [string, (release: Promise<void>) => Promise<void>][] = [
       const screen = new BanquetconfirmationController();
       const sources = { ...screen.sources(), quote: { images: ['/uploads/hall.png'] } };
       jest.spyOn(screen, 'sources').mockReturnValue(sources);
-      globalThis.fetch = jest.fn(async () => (await release, PICTURE)) as unknown as typeof fetch;
+      holdPicture(release);
       await screen.onShareQurDetail();
     },
   ],
@@ -45,16 +58,14 @@ const actions: [string, (release: Promise<void>) => Promise<void>][] = [
     'the banquet confirmation download',
     async (release) => {
       const screen = new BanquetconfirmationController();
-      jest
-        .spyOn(screen.captureController, 'captureOffscreen')
-        .mockImplementation(async () => (await release, new Uint8Array([1])));
+      holdCapture(screen.captureController, release);
       await screen.saveImageToStorage();
     },
   ],
   [
     'the room confirmation share',
     async (release) => {
-      globalThis.fetch = jest.fn(async () => (await release, PICTURE)) as unknown as typeof fetch;
+      holdPicture(release);
       await new RoombookingcofirmationController().onShareQurDetail();
     },
   ],
@@ -62,9 +73,7 @@ const actions: [string, (release: Promise<void>) => Promise<void>][] = [
     'the room confirmation download',
     async (release) => {
       const screen = new RoombookingcofirmationController();
-      jest
-        .spyOn(screen.ticketCaptureController, 'captureOffscreen')
-        .mockImplementation(async () => (await release, new Uint8Array([1])));
+      holdCapture(screen.ticketCaptureController, release);
       await screen.saveImageToStorage();
     },
   ],
@@ -82,9 +91,7 @@ const actions: [string, (release: Promise<void>) => Promise<void>][] = [
     async (release) => {
       const screen = new EventpaymentdetailController();
       screen.setTickets([{ name: 'Anaïs', qrCode: QR }]);
-      jest
-        .spyOn(screen.ticketCapture, 'captureOffscreen')
-        .mockImplementation(async () => (await release, new Uint8Array([1])));
+      holdCapture(screen.ticketCapture, release);
       await screen.saveImageToStorage();
     },
   ],
@@ -98,7 +105,7 @@ const actions: [string, (release: Promise<void>) => Promise<void>][] = [
   [
     'the offer picture download',
     async (release) => {
-      globalThis.fetch = jest.fn(async () => (await release, PICTURE)) as unknown as typeof fetch;
+      holdPicture(release);
       await new OfferdetailController().onDownloadImage('https://club.example/offer.png');
     },
   ],
