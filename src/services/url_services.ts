@@ -225,7 +225,7 @@ export function pathId(id: unknown): string | undefined {
 
 /** Whether a path segment says nothing, or "here" or "up one" once URL parsing has read it. */
 export function isDotOrBlank(segment: string): boolean {
-  const plain = segment.replace(/%2e/gi, '.').trim();
+  const plain = decoded(segment).replace(/%2e/gi, '.').trim();
   return plain === '' || plain === '.' || plain === '..';
 }
 

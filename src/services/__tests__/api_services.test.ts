@@ -204,6 +204,7 @@ describe('headers and addresses', () => {
     ['an encoded ".." id', 'tok', '/api/billing/%2E%2e?x=1'],
     ['a "." id', 'tok', '/api/event/get-event/.'],
     ['a missing id', 'tok', '/api/billing-details/'],
+    ['a blank id', 'tok', '/api/billing-details/%20'],
   ])('treats %s as a plain failure: nothing sent, no toast', async (_label, token, address) => {
     new UserData().writeLoginRecord({ token, user: {} });
     const url = address.startsWith('/') ? `${base}${address}` : address;
