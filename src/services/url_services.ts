@@ -220,10 +220,13 @@ export class ApiUrl {
 export function pathId(id: unknown): string | undefined {
   const text =
     typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
-  return isDotOrBlank(text) || isDotOrBlank(decoded(text)) ? undefined : encodeURIComponent(text);
+  return isDotOrBlank(text) ? undefined : encodeURIComponent(text);
 }
 
-/** Whether a path segment says nothing, or "here" or "up one" once URL parsing has read it. */
+/**
+ * Whether a path segment says nothing, or "here" or "up one", as it stands or once decoded (URL
+ * parsing reads "%2e" as ".", and the service decodes the rest).
+ */
 export function isDotOrBlank(segment: string): boolean {
   const plain = decoded(segment).replace(/%2e/gi, '.').trim();
   return plain === '' || plain === '.' || plain === '..';
