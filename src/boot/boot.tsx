@@ -102,7 +102,7 @@ function useMemberChunk(isNeeded: boolean): ReturnType<typeof loadedMemberChunk>
         if (isLive) setChunk(loaded);
       } catch {
         if (!isLive) return;
-        if ((await NoInternetScreen.open()) !== true || !isLive) return;
+        if ((await NoInternetScreen.openForMemberChunk()) !== true || !isLive) return;
         if (!reloadsForMemberChunk()) await attempt();
       }
     };
