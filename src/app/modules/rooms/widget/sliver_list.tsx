@@ -25,6 +25,9 @@ export function SliverList({
   const total = useSliverHeaderHeight(header.heightFraction);
   return (
     <View style={styles.screen}>
+      <View pointerEvents="box-none" style={styles.overlay}>
+        <SliverAppBarRoomSearch {...header} scrollY={scrollY} />
+      </View>
       <Animated.FlatList
         {...listProps}
         scrollEventThrottle={16}
@@ -33,14 +36,12 @@ export function SliverList({
           useNativeDriver: Platform.OS !== 'web',
         })}
       />
-      <View pointerEvents="box-none" style={styles.overlay}>
-        <SliverAppBarRoomSearch {...header} scrollY={scrollY} />
-      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in the tree for the reading order, drawn above the list all the same.
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

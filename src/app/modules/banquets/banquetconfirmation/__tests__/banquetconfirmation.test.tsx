@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
@@ -12,6 +12,7 @@ import { loadingDialog } from '@/helper/helper_funtion';
 import { toastLog } from '@/platform/toast';
 import { overrideBuildSettings } from '@/services/build_settings';
 import { decodeJson } from '@/services/json';
+import { AppColors } from '@/widget/app_theme';
 import { memberRecord, shellWith } from '@/app/modules/qrdetail/__tests__/support/member_fixture';
 import { BanquetController } from '../../banquet/controllers/banquet_controller';
 import { BanquatedetailController } from '../../banquatedetail/controllers/banquatedetail_controller';
@@ -174,6 +175,18 @@ describe('the confirmation screen', () => {
       expect.arrayContaining(['Varnholt Hall', 'req-42', '₹ 25000.5 INR', 'Dinner - 23:00']),
     );
     expect(screen.getByText('Music ends at 11 PM.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    // Banquet's label alone is orange; all four icons stay grey.
+    const tints = ['Home', 'Banquet', 'Event', 'Rooms'].map((label, index) => [
+      screen.getByTestId(`nav-icon-${index}`).props.color,
+      StyleSheet.flatten(screen.getByText(label).props.style).color,
+    ]);
+    expect(tints).toEqual([
+      [AppColors.navGrey, AppColors.navGrey],
+      [AppColors.navGrey, AppColors.orange],
+      [AppColors.navGrey, AppColors.navGrey],
+      [AppColors.navGrey, AppColors.navGrey],
+    ]);
 
     const offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
     const back = jest.spyOn(Nav, 'back');

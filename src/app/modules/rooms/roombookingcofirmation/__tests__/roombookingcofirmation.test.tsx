@@ -181,10 +181,8 @@ describe('the confirmation', () => {
     expect(backHandlers.length).toBeGreaterThan(0);
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByText('Request Sent Successfully!')).toBeOnTheScreen();
-    // The header's arrow is there, as on any pushed page, and leaves nothing either.
-    await fireEvent.press(screen.getByLabelText('Back'));
-    expect(back).not.toHaveBeenCalled();
-    expect(screen.getByText('Request Sent Successfully!')).toBeOnTheScreen();
+    // Back is blocked, so the header draws no arrow that would do nothing.
+    expect(screen.queryByLabelText('Back')).toBeNull();
 
     await fireEvent.press(screen.getByLabelText('Book Another Room'));
     await fireEvent.press(screen.getByLabelText('Home'));
