@@ -5,12 +5,11 @@ import { BackHandler, StyleSheet, Text } from 'react-native';
 import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
-import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
+import { snapshotOf, withLoopbackScreens } from '@test/support/screen_fixture';
 import { Nav, Registry, type RouteEntry } from '@/core';
 import { AppNavigator } from '@/core/app_navigator';
 import { loadingDialog } from '@/helper/helper_funtion';
 import { toastLog } from '@/platform/toast';
-import { overrideBuildSettings } from '@/services/build_settings';
 import { decodeJson } from '@/services/json';
 import { AppColors } from '@/widget/app_theme';
 import { memberRecord, shellWith } from '@/app/modules/qrdetail/__tests__/support/member_fixture';
@@ -59,33 +58,13 @@ const routes: RouteEntry[] = [
   },
 ];
 
-let server: Loopback;
-
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startLoopback();
-});
-afterAll(() => server.close());
+const loopback = withLoopbackScreens();
 
 beforeEach(() => {
-  overrideBuildSettings({ apiBaseUrl: `${server.origin}/api/` });
-  server.received.length = 0;
-  toastLog.length = 0;
-  loadingDialog.resetForTests();
-  Nav.resetForTests();
   jest.clearAllMocks();
   openViewer.mockResolvedValue({ resultCode: 0 });
   shareSheet.mockResolvedValue({ success: true, message: '' });
-  capture.mockImplementation(async () => {
-    const snapshot = new File(Paths.cache, 'ReactNative-snapshot.png');
-    snapshot.create({ overwrite: true });
-    snapshot.write(CARD_PNG);
-    return snapshot.uri;
-  });
-});
-afterEach(async () => {
-  await act(async () => Registry.reset());
-  jest.restoreAllMocks();
+  capture.mockImplementation(snapshotOf(CARD_PNG));
 });
 
 /** The road below the confirmation: shell, search, venue and the review with its quote. */
@@ -228,9 +207,9 @@ describe('download and share', () => {
     expect(Array.from(await file.bytes())).toEqual(Array.from(CARD_PNG));
     expect(openViewer).toHaveBeenCalledTimes(1);
 
-    server.answer({ status: 200, body: VENUE_PICTURE, contentType: 'image/png' });
+    loopback.server.answer({ status: 200, body: VENUE_PICTURE, contentType: 'image/png' });
     await act(() => controller.onShareQurDetail());
-    const fetched = server.received.find((r) => r.url === '/api/uploads/venue-1.png');
+    const fetched = loopback.server.received.find((r) => r.url === '/api/uploads/venue-1.png');
     expect(fetched?.method).toBe('GET');
     expect(fetched?.headers.authorization).toBeUndefined();
     expect(shareSheet).toHaveBeenCalledWith(
@@ -244,7 +223,7 @@ describe('download and share', () => {
   it.each<[string, () => void, string, string]>([
     [
       'the picture answers 404',
-      () => server.answer({ status: 404, body: 'Not Found' }),
+      () => loopback.server.answer({ status: 404, body: 'Not Found' }),
       'Error sharing image: Failed to fetch image: 404',
       'share',
     ],

@@ -5,12 +5,11 @@ import { BackHandler, Text } from 'react-native';
 import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
-import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
+import { snapshotOf, withLoopbackScreens } from '@test/support/screen_fixture';
 import { Nav, Registry, type RouteEntry } from '@/core';
 import { AppNavigator } from '@/core/app_navigator';
 import { loadingDialog } from '@/helper/helper_funtion';
 import { toastLog } from '@/platform/toast';
-import { overrideBuildSettings } from '@/services/build_settings';
 import { decodeJson } from '@/services/json';
 import { memberRecord, shellWith } from '@/app/modules/qrdetail/__tests__/support/member_fixture';
 import { RoomreservationController } from '../../roomreservation/controllers/roomreservation_controller';
@@ -53,34 +52,15 @@ const routes: RouteEntry[] = [
   },
 ];
 
-let server: Loopback;
-
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startLoopback();
-});
-afterAll(() => server.close());
+const loopback = withLoopbackScreens((origin) => ({
+  roomPictureUrl: `${origin}/pictures/room.png`,
+}));
 
 beforeEach(() => {
-  overrideBuildSettings({ roomPictureUrl: `${server.origin}/pictures/room.png` });
-  server.received.length = 0;
-  toastLog.length = 0;
-  loadingDialog.resetForTests();
-  Nav.resetForTests();
   jest.clearAllMocks();
   openViewer.mockResolvedValue({ resultCode: 0 });
   shareSheet.mockResolvedValue({ success: true, message: '' });
-  // view-shot leaves its picture in a temporary file of its own.
-  capture.mockImplementation(async () => {
-    const snapshot = new File(Paths.cache, 'ReactNative-snapshot.png');
-    snapshot.create({ overwrite: true });
-    snapshot.write(TICKET_PNG);
-    return snapshot.uri;
-  });
-});
-afterEach(async () => {
-  await act(async () => Registry.reset());
-  jest.restoreAllMocks();
+  capture.mockImplementation(snapshotOf(TICKET_PNG));
 });
 
 /** The road below the confirmation: the shell, the search and the reservation with its quote. */
@@ -245,10 +225,10 @@ describe('share and download', () => {
     );
     expect(loadingDialog.closes).toBe(1);
 
-    server.answer({ status: 200, body: ROOM_PICTURE, contentType: 'image/png' });
+    loopback.server.answer({ status: 200, body: ROOM_PICTURE, contentType: 'image/png' });
     await act(() => controller.onShareQurDetail());
-    expect(server.received[0]).toMatchObject({ method: 'GET', url: '/pictures/room.png' });
-    expect(server.received[0]?.headers.authorization).toBeUndefined();
+    expect(loopback.server.received[0]).toMatchObject({ method: 'GET', url: '/pictures/room.png' });
+    expect(loopback.server.received[0]?.headers.authorization).toBeUndefined();
     expect(shareSheet).toHaveBeenCalledWith({
       message: roomShareText(controller.sources()),
       url: new File(Paths.cache, 'club-files', 'shared_image.png').uri,
@@ -267,7 +247,7 @@ describe('share and download', () => {
   it('shares nothing when the picture answers 404: one log line and a toast, no dialog', async () => {
     roadWith();
     const controller = await openConfirmation();
-    server.answer({ status: 404, body: 'Not Found' });
+    loopback.server.answer({ status: 404, body: 'Not Found' });
     await act(() => controller.onShareQurDetail());
     expect(shareSheet).not.toHaveBeenCalled();
     expect(sharingLog()).toEqual(['Error sharing image: Failed to fetch image: 404']);
