@@ -131,7 +131,9 @@ const styles = StyleSheet.create({
   toolbar: {
     position: 'absolute',
     left: 0,
-    right: 16,
+    right: 0,
+    // Inside the bar, so its scrim still runs to the edge.
+    paddingRight: 16,
     height: TOOLBAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
