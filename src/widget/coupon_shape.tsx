@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useScale } from '@/utls/media_query';
-import { AppColors } from './app_theme';
+import { AppColors, Fonts } from './app_theme';
 
 const FRAME_STROKE = 2;
 
@@ -165,3 +165,16 @@ export function NotchedCard({
     </View>
   );
 }
+
+/** The texts of a coupon's upper section: light on the gradient, in rows spread apart. */
+export const couponStyles = StyleSheet.create({
+  upper: { justifyContent: 'space-between' },
+  spread: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    gap: 8,
+  },
+  light: { fontFamily: Fonts.tinosRegular, color: AppColors.white },
+  lightBold: { fontFamily: Fonts.tinosBold, color: AppColors.white },
+});

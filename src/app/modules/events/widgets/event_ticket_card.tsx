@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { asText } from '@/services/json';
 import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
-import { NotchedCard, useCouponShape } from '@/widget/coupon_shape';
+import { couponStyles, NotchedCard, useCouponShape } from '@/widget/coupon_shape';
 import { QrImage } from '@/widget/qr_image';
 import {
   LONG_DAY_PATTERN,
@@ -126,21 +126,15 @@ export function EventTicketCard({
   );
 }
 
-const styles = StyleSheet.create({
-  upper: { justifyContent: 'space-between' },
-  spread: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    gap: 8,
-  },
-  shrink: { flexShrink: 1 },
-  end: { alignItems: 'flex-end', flexShrink: 1 },
-  light: { fontFamily: Fonts.tinosRegular, color: AppColors.white },
-  lightBold: { fontFamily: Fonts.tinosBold, color: AppColors.white },
-  codeTitle: { fontFamily: Fonts.tinosBold, color: AppColors.text, textAlign: 'center' },
-  code: { fontFamily: Fonts.tinosRegular, color: AppColors.hint, textAlign: 'center' },
-  qrRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  lines: { flex: 1, gap: 2 },
-  line: { fontFamily: Fonts.tinosRegular, color: AppColors.text },
-});
+const styles = {
+  ...couponStyles,
+  ...StyleSheet.create({
+    shrink: { flexShrink: 1 },
+    end: { alignItems: 'flex-end', flexShrink: 1 },
+    codeTitle: { fontFamily: Fonts.tinosBold, color: AppColors.text, textAlign: 'center' },
+    code: { fontFamily: Fonts.tinosRegular, color: AppColors.hint, textAlign: 'center' },
+    qrRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    lines: { flex: 1, gap: 2 },
+    line: { fontFamily: Fonts.tinosRegular, color: AppColors.text },
+  }),
+};

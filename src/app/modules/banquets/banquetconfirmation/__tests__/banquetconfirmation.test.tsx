@@ -1,13 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
-import { startActivityAsync } from 'expo-intent-launcher';
-import { BackHandler, StyleSheet, Text } from 'react-native';
-import Share from 'react-native-share';
-import { captureRef } from 'react-native-view-shot';
+import { BackHandler, StyleSheet } from 'react-native';
 
-import { snapshotOf, withLoopbackScreens } from '@test/support/screen_fixture';
+import { openPage, textsOf, withLoopbackScreens } from '@test/support/screen_fixture';
+import {
+  capture,
+  openViewer,
+  shareSheet,
+  sharingLog,
+  withShareDevice,
+} from '@test/support/share_device';
 import { Nav, Registry, type RouteEntry } from '@/core';
-import { AppNavigator } from '@/core/app_navigator';
 import { loadingDialog } from '@/helper/helper_funtion';
 import { toastLog } from '@/platform/toast';
 import { decodeJson } from '@/services/json';
@@ -26,13 +29,6 @@ import {
 import { BanquetconfirmationView } from '../views/banquetconfirmation_view';
 
 jest.mock('@/services/firebase_api', () => ({ FirebaseApi: class {} }));
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(), releaseCapture: jest.fn() }));
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
-jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
-
-const capture = jest.mocked(captureRef);
-const openViewer = jest.mocked(startActivityAsync);
-const shareSheet = jest.mocked(Share.open);
 
 const CREATED = decodeJson(
   '{"_id": "req-42", "pricingDetails": {"final_totalAmount": 25000.5}, "bookingDates": {"checkIn": "2025-03-13T18:30:00.000Z"}}',
@@ -60,12 +56,7 @@ const routes: RouteEntry[] = [
 
 const loopback = withLoopbackScreens();
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  openViewer.mockResolvedValue({ resultCode: 0 });
-  shareSheet.mockResolvedValue({ success: true, message: '' });
-  capture.mockImplementation(snapshotOf(CARD_PNG));
-});
+withShareDevice(CARD_PNG);
 
 /** The road below the confirmation: shell, search, venue and the review with its quote. */
 function roadWith(): void {
@@ -89,24 +80,9 @@ function roadWith(): void {
 async function openConfirmation(
   booking: unknown = CREATED,
 ): Promise<BanquetconfirmationController> {
-  await render(<AppNavigator routes={routes} home={() => <Text>home</Text>} isAnimated={false} />);
-  await screen.findByText('home');
-  await act(async () => {
-    void Nav.toNamed('/banquetconfirmation', booking);
-  });
-  await screen.findByText('Request Sent Successfully!');
+  await openPage(routes, '/banquetconfirmation', booking, 'Request Sent Successfully!');
   return Registry.find(BanquetconfirmationController);
 }
-
-const textsOf = (testID: string): unknown[] =>
-  within(screen.getByTestId(testID))
-    .getAllByText(/.*/)
-    .map((text) => text.props.children);
-const sharingLog = (): string[] =>
-  jest
-    .mocked(console.log)
-    .mock.calls.map((call) => call.join(' '))
-    .filter((line) => line.startsWith('Error sharing image'));
 
 describe('the card and the share text', () => {
   it('shows the slot with its end on screen, and start to end in the picture', () => {

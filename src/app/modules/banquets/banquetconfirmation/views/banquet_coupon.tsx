@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
-import { NotchedCard, useCouponShape } from '@/widget/coupon_shape';
+import { couponStyles, NotchedCard, useCouponShape } from '@/widget/coupon_shape';
 import {
   TICKET_FRAME,
   TICKET_TOP,
@@ -106,24 +106,18 @@ export function BanquetCoupon({ values, variant }: BanquetCouponProps): ReactEle
   );
 }
 
-const styles = StyleSheet.create({
-  upper: { justifyContent: 'space-between' },
-  spread: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    gap: 8,
-  },
-  // A zero minimum width keeps a long unbroken value (an e-mail address) inside its half.
-  half: { flex: 1, minWidth: 0 },
-  end: { alignItems: 'flex-end' },
-  amount: { flexShrink: 1, maxWidth: '45%' },
-  right: { textAlign: 'right' },
-  light: { fontFamily: Fonts.tinosRegular, color: AppColors.white },
-  lightBold: { fontFamily: Fonts.tinosBold, color: AppColors.white },
-  referenceTitle: { fontFamily: Fonts.tinosBold, color: AppColors.text },
-  reference: { fontFamily: Fonts.tinosRegular, color: AppColors.text, marginBottom: 2 },
-  rowLine: { flexDirection: 'row' },
-  row: { fontFamily: Fonts.tinosRegular, color: AppColors.receiptLabel },
-  value: { fontFamily: Fonts.tinosBold, color: AppColors.black },
-});
+const styles = {
+  ...couponStyles,
+  ...StyleSheet.create({
+    // A zero minimum width keeps a long unbroken value (an e-mail address) inside its half.
+    half: { flex: 1, minWidth: 0 },
+    end: { alignItems: 'flex-end' },
+    amount: { flexShrink: 1, maxWidth: '45%' },
+    right: { textAlign: 'right' },
+    referenceTitle: { fontFamily: Fonts.tinosBold, color: AppColors.text },
+    reference: { fontFamily: Fonts.tinosRegular, color: AppColors.text, marginBottom: 2 },
+    rowLine: { flexDirection: 'row' },
+    row: { fontFamily: Fonts.tinosRegular, color: AppColors.receiptLabel },
+    value: { fontFamily: Fonts.tinosBold, color: AppColors.black },
+  }),
+};

@@ -1,13 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
-import { startActivityAsync } from 'expo-intent-launcher';
-import { BackHandler, Text } from 'react-native';
-import Share from 'react-native-share';
-import { captureRef } from 'react-native-view-shot';
+import { BackHandler } from 'react-native';
 
-import { snapshotOf, withLoopbackScreens } from '@test/support/screen_fixture';
+import { openPage, textsOf, withLoopbackScreens } from '@test/support/screen_fixture';
+import {
+  capture,
+  openViewer,
+  shareSheet,
+  sharingLog,
+  withShareDevice,
+} from '@test/support/share_device';
 import { Nav, Registry, type RouteEntry } from '@/core';
-import { AppNavigator } from '@/core/app_navigator';
 import { loadingDialog } from '@/helper/helper_funtion';
 import { toastLog } from '@/platform/toast';
 import { decodeJson } from '@/services/json';
@@ -29,14 +32,6 @@ import { RoombookingcofirmationView } from '../views/roombookingcofirmation_view
 
 // The shell's push listener is not part of these screens.
 jest.mock('@/services/firebase_api', () => ({ FirebaseApi: class {} }));
-// The device's capture, viewer and share sheet.
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(), releaseCapture: jest.fn() }));
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
-jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
-
-const capture = jest.mocked(captureRef);
-const openViewer = jest.mocked(startActivityAsync);
-const shareSheet = jest.mocked(Share.open);
 
 const BOOKING = decodeJson(
   '{"_id": "rb-77", "memberType": "Member", "memberDetails": [{}, {}, {}], "pricingDetails": {"final_totalAmount": 12600.0}}',
@@ -56,12 +51,7 @@ const loopback = withLoopbackScreens((origin) => ({
   roomPictureUrl: `${origin}/pictures/room.png`,
 }));
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  openViewer.mockResolvedValue({ resultCode: 0 });
-  shareSheet.mockResolvedValue({ success: true, message: '' });
-  capture.mockImplementation(snapshotOf(TICKET_PNG));
-});
+withShareDevice(TICKET_PNG);
 
 /** The road below the confirmation: the shell, the search and the reservation with its quote. */
 function roadWith(quoteOverrides: Record<string, unknown> = {}): void {
@@ -77,26 +67,12 @@ function roadWith(quoteOverrides: Record<string, unknown> = {}): void {
 async function openConfirmation(
   booking: unknown = BOOKING,
 ): Promise<RoombookingcofirmationController> {
-  await render(<AppNavigator routes={routes} home={() => <Text>home</Text>} isAnimated={false} />);
-  await screen.findByText('home');
-  await act(async () => {
-    void Nav.toNamed('/roombookingcofirmation', booking);
-  });
-  await screen.findByText('Request Sent Successfully!');
+  await openPage(routes, '/roombookingcofirmation', booking, 'Request Sent Successfully!');
   return Registry.find(RoombookingcofirmationController);
 }
 
-const textsOf = (testID: string): unknown[] =>
-  within(screen.getByTestId(testID))
-    .getAllByText(/.*/)
-    .map((text) => text.props.children);
 const bytesOf = (name: string): Promise<number[]> =>
   new File(Paths.cache, 'club-files', name).bytes().then((bytes) => Array.from(bytes));
-const sharingLog = (): string[] =>
-  jest
-    .mocked(console.log)
-    .mock.calls.map((call) => call.join(' '))
-    .filter((line) => line.startsWith('Error sharing image'));
 
 describe('the confirmation', () => {
   it('shows the stay, the booking on the ticket and the guidelines', async () => {

@@ -1,8 +1,10 @@
 // The set-up that screen tests against a loopback service share.
-import { act } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
+import { Text } from 'react-native';
 
-import { Nav, Registry } from '@/core';
+import { Nav, Registry, type RouteEntry, type RouteName } from '@/core';
+import { AppNavigator } from '@/core/app_navigator';
 import { loadingDialog } from '@/helper/helper_funtion';
 import { toastLog } from '@/platform/toast';
 import { ApiRequest } from '@/services/api_services';
@@ -81,3 +83,24 @@ export function snapshotOf(bytes: Uint8Array): () => Promise<string> {
     return snapshot.uri;
   };
 }
+
+/** Opens `name` with `argument` over a plain home page and waits until it shows `text`. */
+export async function openPage(
+  routes: RouteEntry[],
+  name: RouteName,
+  argument: unknown,
+  text: string,
+): Promise<void> {
+  await render(<AppNavigator routes={routes} home={() => <Text>home</Text>} isAnimated={false} />);
+  await screen.findByText('home');
+  await act(async () => {
+    void Nav.toNamed(name, argument);
+  });
+  await screen.findByText(text);
+}
+
+/** Every text drawn inside `testID`, in order. */
+export const textsOf = (testID: string): unknown[] =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/.*/)
+    .map((text) => text.props.children);
