@@ -1,7 +1,7 @@
 // The set-up that screen tests against a loopback service share.
 import { act, render, screen, within } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { Nav, Registry, type RouteEntry, type RouteName } from '@/core';
 import { AppNavigator } from '@/core/app_navigator';
@@ -104,3 +104,22 @@ export const textsOf = (testID: string): unknown[] =>
   within(screen.getByTestId(testID))
     .getAllByText(/.*/)
     .map((text) => text.props.children);
+
+/**
+ * Catches the screens' system-back listeners from now on; the result presses the system back
+ * (the newest listener first, as the device does) and says how many listeners there were.
+ */
+export function catchSystemBack(): () => Promise<number> {
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => undefined };
+  });
+  return async () => {
+    await act(async () => {
+      [...listeners].reverse().some((listener) => listener({} as never));
+    });
+    return listeners.length;
+  };
+}

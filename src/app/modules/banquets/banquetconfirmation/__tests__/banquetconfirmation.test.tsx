@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { openPage, textsOf, withLoopbackScreens } from '@test/support/screen_fixture';
+import {
+  catchSystemBack,
+  openPage,
+  textsOf,
+  withLoopbackScreens,
+} from '@test/support/screen_fixture';
 import {
   capture,
   openViewer,
@@ -117,12 +122,7 @@ describe('the card and the share text', () => {
 
 describe('the confirmation screen', () => {
   it('shows the request; back does nothing; "Book Another Banquet" opens the Banquet tab', async () => {
-    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-    const backHandlers: BackListener[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => undefined };
-    });
+    const pressSystemBack = catchSystemBack();
     roadWith();
     await openConfirmation();
     expect(screen.getByTestId('room-stay')).toHaveTextContent('Fri, Mar 14');
@@ -145,9 +145,7 @@ describe('the confirmation screen', () => {
 
     const offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
     const back = jest.spyOn(Nav, 'back');
-    await act(async () => {
-      [...backHandlers].reverse().some((handler) => handler({} as never));
-    });
+    expect(await pressSystemBack()).toBeGreaterThan(0);
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByText('Request Sent Successfully!')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Book Another Banquet'));

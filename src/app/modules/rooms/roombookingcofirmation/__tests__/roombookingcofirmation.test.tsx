@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
-import { BackHandler } from 'react-native';
 
-import { openPage, textsOf, withLoopbackScreens } from '@test/support/screen_fixture';
+import {
+  catchSystemBack,
+  openPage,
+  textsOf,
+  withLoopbackScreens,
+} from '@test/support/screen_fixture';
 import {
   capture,
   openViewer,
@@ -121,20 +125,13 @@ describe('the confirmation', () => {
   });
 
   it('keeps the system back from leaving; "Book Another Room" and the tabs reopen the shell', async () => {
-    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-    const backHandlers: BackListener[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => undefined };
-    });
+    const pressSystemBack = catchSystemBack();
     roadWith();
     await openConfirmation();
     const offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
     const back = jest.spyOn(Nav, 'back');
-    await act(async () => {
-      [...backHandlers].reverse().some((handler) => handler({} as never));
-    });
-    expect(backHandlers.length).toBeGreaterThan(0);
+    const listeners = await pressSystemBack();
+    expect(listeners).toBeGreaterThan(0);
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByText('Request Sent Successfully!')).toBeOnTheScreen();
     // Back is blocked, so the header draws no arrow that would do nothing.
