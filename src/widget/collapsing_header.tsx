@@ -105,6 +105,22 @@ export function useCollapse(
   }, [scrollY, total, bar]);
 }
 
+/** The boxes of a collapsing header: the overlay above the content, the header, its bar. */
+export const headerStyles = StyleSheet.create({
+  // First in the tree for the reading order, drawn above the content all the same.
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  // The banner colour stands in while there is no picture.
+  header: { backgroundColor: AppColors.primary, overflow: 'hidden' },
+  toolbar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});
+
 const styles = StyleSheet.create({
   leading: {
     width: TOOLBAR_HEIGHT,

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsScreenFocused } from '@/core';
 import { useScale } from '@/utls/media_query';
 import { AppColors } from './app_theme';
-import { TOOLBAR_HEIGHT, ToolbarScrim, useCollapse } from './collapsing_header';
+import { headerStyles, TOOLBAR_HEIGHT, ToolbarScrim, useCollapse } from './collapsing_header';
 import { PagingCarousel } from './paging_carousel';
 import { PictureDots } from './picture_dots';
 
@@ -65,12 +65,12 @@ export function PictureScreen<T>({
         <Animated.View
           pointerEvents="box-none"
           style={[
-            styles.overlay,
+            headerStyles.overlay,
             { height: total },
             collapse && { transform: [{ translateY: collapse.header }] },
           ]}
         >
-          <View testID={`${name}-header`} style={[styles.header, { height: total }]}>
+          <View testID={`${name}-header`} style={[headerStyles.header, { height: total }]}>
             {pictures.length > 0 ? (
               <PagingCarousel
                 testID={`${name}s`}
@@ -85,6 +85,7 @@ export function PictureScreen<T>({
             ) : null}
             <Animated.View
               style={[
+                headerStyles.toolbar,
                 styles.toolbar,
                 { top },
                 collapse && { transform: [{ translateY: collapse.toolbar }] },
@@ -124,21 +125,8 @@ export function PictureScreen<T>({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  // First in the tree for the reading order, drawn above the content all the same.
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  // The banner colour stands in while there is no picture.
-  header: { backgroundColor: AppColors.primary, overflow: 'hidden' },
-  toolbar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    // Inside the bar, so its scrim still runs to the edge.
-    paddingRight: 16,
-    height: TOOLBAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  // Inside the bar, so its scrim still runs to the edge.
+  toolbar: { paddingRight: 16, justifyContent: 'space-between' },
   dotsRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   dots: { flexDirection: 'row', gap: 6, paddingHorizontal: 10, paddingVertical: 6 },
 });

@@ -15,6 +15,7 @@ import PastIcon from '@asstes/svg/past.svg';
 import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
 import {
+  headerStyles,
   HeaderBackArrow,
   TITLE_SHADOW,
   TOOLBAR_HEIGHT,
@@ -70,7 +71,7 @@ export function SliverAppBarRoomSearch({
     <Animated.View
       testID="sliver-header"
       style={[
-        styles.header,
+        headerStyles.header,
         { height: total },
         collapse && { transform: [{ translateY: collapse.header }] },
       ]}
@@ -79,7 +80,7 @@ export function SliverAppBarRoomSearch({
       <Animated.View
         testID="sliver-toolbar"
         style={[
-          styles.toolbar,
+          headerStyles.toolbar,
           { top },
           collapse && { transform: [{ translateY: collapse.toolbar }] },
         ]}
@@ -130,7 +131,7 @@ export function SliverScreen({
   return (
     <View style={styles.screen}>
       {/* First in the tree, so Tab and a screen reader reach the title and Back first. */}
-      <View pointerEvents="box-none" style={styles.overlay}>
+      <View pointerEvents="box-none" style={headerStyles.overlay}>
         <SliverAppBarRoomSearch {...header} scrollY={scrollY} />
       </View>
       <Animated.ScrollView
@@ -151,17 +152,5 @@ export function SliverScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // Drawn above the content although it comes first.
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  // Navy under the banner keeps the white title readable while the picture loads.
-  header: { backgroundColor: AppColors.primary, overflow: 'hidden' },
-  toolbar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: TOOLBAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   title: { flex: 1, fontFamily: Fonts.tinosRegular, color: AppColors.white, ...TITLE_SHADOW },
 });

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Animated, Platform, StyleSheet, View, type FlatListProps } from 'react-native';
 
+import { headerStyles } from '@/widget/collapsing_header';
 import {
   SliverAppBarRoomSearch,
   useSliverHeaderHeight,
@@ -25,7 +26,7 @@ export function SliverList({
   const total = useSliverHeaderHeight(header.heightFraction);
   return (
     <View style={styles.screen}>
-      <View pointerEvents="box-none" style={styles.overlay}>
+      <View pointerEvents="box-none" style={headerStyles.overlay}>
         <SliverAppBarRoomSearch {...header} scrollY={scrollY} />
       </View>
       <Animated.FlatList
@@ -42,6 +43,4 @@ export function SliverList({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // First in the tree for the reading order, drawn above the list all the same.
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
