@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import type { Answer, Received } from '@test/support/loopback';
@@ -330,7 +336,12 @@ describe('the confirmation and the tickets', () => {
     await act(async () => {
       void Nav.toNamed('/event', undefined);
     });
-    expect(Registry.find(EventController).tabIndex).toBe(1);
+    const events = Registry.find(EventController);
+    expect(events.tabIndex).toBe(1);
+    await waitFor(() => {
+      expect(sent('GET', '/api/event/allbookings')).toHaveLength(1);
+      expect(events.isBookingsLoading).toBe(false);
+    });
   });
 
   it('shows one ticket per person with arrows inside the ends, and only the shell leaves', async () => {

@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';

@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import { Nav, Registry } from '@/core';
 import { loadingDialog } from '@/helper/helper_funtion';

@@ -1,4 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync as render,
+  screen,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Nav, Registry, type RouteEntry } from '@/core';
