@@ -6,6 +6,7 @@ import RenderHTML, {
 } from '@native-html/render';
 import { useMemo, type ReactElement } from 'react';
 
+import { keepRupeeWithAmount } from '../helper/amount_text';
 import { openLink, schemeOf } from '../platform/links';
 import { buildSettings } from '../services/build_settings';
 import { Fonts } from './app_theme';
@@ -90,7 +91,7 @@ const renderersProps: Partial<RenderersProps> = {
  * size; a block that still fails to draw shows a short message in its place.
  */
 export function HtmlText({ html, contentWidth, paragraph }: HtmlTextProps): ReactElement {
-  const source = useMemo(() => ({ html: boundHtml(html) }), [html]);
+  const source = useMemo(() => ({ html: keepRupeeWithAmount(boundHtml(html)) }), [html]);
   const { fontSize, color, textAlign } = paragraph ?? {};
   const styles = useMemo(() => {
     if (fontSize === undefined && color === undefined && textAlign === undefined) {
