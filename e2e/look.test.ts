@@ -108,7 +108,7 @@ describe('look at 390×844', () => {
       return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
     });
     assert.ok(lines <= 2, `${lines} lines`);
-    assert.match((await email.textContent()) ?? '', /^anais\.fernandes@\u200Bexample\.com$/);
+    assert.match((await email.textContent()) ?? '', /^anais\.fernandes@example\.com$/);
     // The rows share out the lower section down to its dashed foot.
     const rows = await boxOf(ticket.getByTestId('ticket-rows'));
     const lower = await boxOf(ticket.getByTestId('ticket-lower'));

@@ -131,7 +131,7 @@ describe('the confirmation', () => {
     expect(textsOf('ticket-lower')).toEqual([
       ...['Your Referance Request Booking Id', 'rb-77'],
       ...['Member Name', 'Anaïs Fernandes', 'Membership ID', 'TY0000012345'],
-      ...['Contact Number', '9876543210', 'Email', 'anais@\u200Bexample.com'],
+      ...['Contact Number', '9876543210', 'Email', 'anais@example.com'],
       ...['Amount ', '₹\u00A032363.0', 'Duration ', stay], // a special-day charge of 0 is left out
     ]);
     expect(screen.getByText('Check-in after 2 PM.')).toBeOnTheScreen();

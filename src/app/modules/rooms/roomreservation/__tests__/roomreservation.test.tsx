@@ -102,14 +102,14 @@ describe('the quote', () => {
       {},
       {},
       '9876543210',
-      'anais@\u200Bexample.com',
+      'anais@example.com',
     ],
     [
       'a guest quote shows the guest contact',
       { memberType: 'Guest of Member' },
       {},
       '9000000001',
-      'anais@\u200Bexample.com',
+      'anais@example.com',
     ],
     ['a member without e-mail', {}, { email: undefined }, '9876543210', 'null'],
   ])('member rows: %s', async (_case, quoteOverrides, memberOverrides, contact, email) => {
