@@ -63,6 +63,7 @@ function DiscountPage({ offer, width, height, apiUrl }: PageProps): ReactElement
             html={offer.description}
             contentWidth={inner}
             paragraph={{ fontSize: 16, color: AppColors.white }}
+            fitHeight={scale.height * 0.08}
           />
         </View>
         <View style={styles.strip}>
