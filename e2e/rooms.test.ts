@@ -150,7 +150,7 @@ describe('room road', () => {
       if (typeof expected === 'string') assert.ok(suiteCard.includes(expected), expected);
       else assert.match(suiteCard, expected);
     }
-    assert.match(regularCard, /^Regular Room\s+1 Rooms\s+2 Occupants[\s\S]*Total Bill : 5600$/);
+    assert.match(regularCard, /^Regular Room\s+1 Rooms\s+2 Occupants[\s\S]*Total Bill : 5600\.0$/);
     const rows = await shown(page.getByTestId('reservation-member-rows')).innerText();
     assert.match(rows, /Contact Number\s+9876543210/);
     const totals = await shown(page.getByTestId('reservation-totals')).innerText();
