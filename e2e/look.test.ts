@@ -239,4 +239,15 @@ describe('look at 390×844', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('shows the whole title of each list that only its month tells apart', async () => {
+    const { context, page, errors } = await openSignedIn(club.browser, club.service);
+    await openMenuRow(page, 'Consideration Of Membership');
+    const cards = shown(page.getByTestId('download-card'));
+    await cards.first().waitFor();
+    assert.ok((await cards.count()) >= 2);
+    for (const card of await cards.all()) assert.deepEqual(await cutTexts(card), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -82,6 +82,8 @@ export function DownloadSection({
       accessibilityRole="button"
       accessibilityHint={backgroundImage}
       onPress={onTap}
+      // The card's own box: the picture inside it lays out at the picture's size.
+      onLayout={(event) => setTextWidth(event.nativeEvent.layout.width - 2 * padding)}
       style={{ height: height * 0.39, borderRadius: radius, overflow: 'hidden' }}
     >
       <ImageBackground
@@ -89,7 +91,6 @@ export function DownloadSection({
         resizeMode="cover"
         imageStyle={{ borderRadius: radius }}
         style={[styles.fill, { paddingHorizontal: padding, paddingVertical: height * 0.04 }]}
-        onLayout={(event) => setTextWidth(event.nativeEvent.layout.width - 2 * padding)}
       >
         <View style={[styles.row, { gap: width * 0.04 }]}>
           <View style={[styles.iconBox, { borderRadius: r(8) }]}>
