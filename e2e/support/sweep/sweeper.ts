@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { startService } from '../harness';
 import { BAD_ANSWERS, type AnswerId, type NormalAnswer } from './answers';
-import { endpointOf, loadSample, ROUTE_ARGUMENTS } from './routes';
+import { argumentProblems, CALLS_NOTHING, endpointOf, loadSample, ROUTE_ARGUMENTS } from './routes';
 import { assertTestHook, visit, type EndpointUse, type Worker } from './visit';
 
 export type Failure = {
@@ -93,6 +93,8 @@ export async function sweep(
   if (!first) throw new Error('the sweep needs at least one worker');
   await assertTestHook(first);
   const sample = await loadSample(first.service);
+  const astray = argumentProblems(sample).filter((p) => p.endsWith('not in the route table'));
+  if (astray.length > 0) throw new Error(astray.join('\n'));
   const argsOf = (route: string): unknown => ROUTE_ARGUMENTS[route]?.(sample);
 
   const baselines = await onPool(
@@ -142,8 +144,14 @@ export async function sweep(
     }),
   );
 
-  return baselines.map(({ route, endpoints, problems }) => {
+  const misgiven = argumentProblems(sample);
+  return baselines.map(({ route, endpoints, problems: seen }) => {
     const ofRoute = mine.filter((c) => c.baseline.route === route);
+    const problems = [...seen, ...misgiven.filter((p) => p.startsWith(`${route}: `))];
+    if (endpoints.length === 0 && !(route in CALLS_NOTHING)) problems.push('it called no endpoint');
+    if (endpoints.length > 0 && route in CALLS_NOTHING) {
+      problems.push('it is listed as calling no endpoint, but calls some');
+    }
     // A normal visit that fails is told once, by the first shard.
     const normalFails = problems.length > 0 && shard.index === 0;
     return {

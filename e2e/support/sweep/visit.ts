@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openPhone, ROOT, signIn, type Service } from '../harness';
 import type { BadAnswer, NormalAnswer } from './answers';
+import { ROUTE_OPENERS } from './routes';
 import { watchPage, type Watch } from './watch';
 
 /** A route's calls of one catalogue endpoint: "PUT /notification/:id" and the paths it used. */
@@ -58,13 +59,43 @@ export async function visit(worker: Worker, plan: Visit): Promise<Seen> {
   return seen;
 }
 
-// The shell is already up: it is opened afresh, every other route is pushed over it.
-export async function open(page: Page, route: string, args: unknown): Promise<void> {
+type TestHook = {
+  toNamed(name: string, args?: unknown): Promise<unknown>;
+  offAllNamed(name: string, args?: unknown): Promise<unknown>;
+  currentRoute(): string;
+  stack(): { rid: string; name: string }[];
+};
+
+/** One entry of the app's navigation stack, as the E2E hook tells it. */
+export type StackEntry = { rid: string; name: string };
+
+/** The navigation stack from the bottom: each route's id and name. */
+export async function stackOf(page: Page): Promise<StackEntry[]> {
+  return page.evaluate(() => {
+    const hook = (window as unknown as { __clubTest?: TestHook }).__clubTest;
+    if (!hook) throw new Error('window.__clubTest is missing: not an EXPO_PUBLIC_E2E export');
+    return hook.stack();
+  });
+}
+
+export const currentRoute = async (page: Page): Promise<string> =>
+  (await stackOf(page)).at(-1)?.name ?? '';
+
+/** Waits until `route` is on top; false if it is not within `timeoutMs`. */
+export async function untilRoute(page: Page, route: string, timeoutMs = 10_000): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  while ((await currentRoute(page)) !== route) {
+    if (Date.now() > deadline) return false;
+    await sleep(100);
+  }
+  return true;
+}
+
+/** Opens a route through the E2E hook: the shell afresh, any other route pushed over it. */
+export async function openByHook(page: Page, route: string, args: unknown): Promise<void> {
   await page.evaluate(
     ([name, argument]) => {
-      type Open = (name: string, args: unknown) => Promise<unknown>;
-      const hook = (window as unknown as { __clubTest?: { toNamed: Open; offAllNamed: Open } })
-        .__clubTest;
+      const hook = (window as unknown as { __clubTest?: TestHook }).__clubTest;
       if (!hook) throw new Error('window.__clubTest is missing: not an EXPO_PUBLIC_E2E export');
       void (name === '/bottombar'
         ? hook.offAllNamed(name, argument)
@@ -72,6 +103,19 @@ export async function open(page: Page, route: string, args: unknown): Promise<vo
     },
     [route, args] as const,
   );
+}
+
+/**
+ * Opens a route from the shell: the way a member reaches it where the hook would reuse a
+ * controller (ROUTE_OPENERS), else through the hook. Fails unless the route comes on top.
+ */
+export async function open(page: Page, route: string, args: unknown): Promise<void> {
+  const opener = ROUTE_OPENERS[route];
+  if (opener) await opener(page);
+  else await openByHook(page, route, args);
+  if (!(await untilRoute(page, route))) {
+    throw new Error(`"${route}" did not open (on top: "${await currentRoute(page)}")`);
+  }
 }
 
 /** Fails at once, rather than once per case, when the export lacks the E2E hook. */
