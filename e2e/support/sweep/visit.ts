@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { openPhone, ROOT, signIn, type Service } from '../harness';
+import { shown } from '../screens';
 import type { BadAnswer, NormalAnswer } from './answers';
 import { ROUTE_OPENERS } from './routes';
 import { watchPage, type Watch } from './watch';
@@ -208,6 +209,18 @@ export async function startOnShell(page: Page, service: Service): Promise<Watch>
   await signIn(page, service);
   await page.goto(service.origin);
   await page.getByTestId('bottombar').waitFor({ timeout: 20_000 });
+  await watch.settle(1000, SETTLE_MAX_MS);
+  await watch.restart();
+  return watch;
+}
+
+/** A fresh stand-in and the page signed out on the login, watched from here on. */
+export async function startSignedOut(page: Page, service: Service): Promise<Watch> {
+  await service.reset();
+  const watch = await watchPage(page);
+  await keepToOrigin(page, service.origin);
+  await page.goto(service.origin);
+  await shown(page.getByPlaceholder('Mobile / Email')).waitFor({ timeout: 20_000 });
   await watch.settle(1000, SETTLE_MAX_MS);
   await watch.restart();
   return watch;
