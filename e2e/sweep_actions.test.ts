@@ -4,30 +4,22 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './support/harness';
 import { sweepActions } from './support/sweep/act';
 import { POSTING_ACTIONS } from './support/sweep/actions';
-import { assertTestHook } from './support/sweep/visit';
-import { startWorkers, stopWorkers } from './support/sweep/sweeper';
+import { assertTestHook, type Worker } from './support/sweep/visit';
+import { startOwnWorkers, stopWorkers } from './support/sweep/sweeper';
 
 const WORKERS = Number(process.env.SWEEP_WORKERS ?? 5);
 
 describe('posting-action sweep', () => {
-  let browser: Browser;
-  let workers: Awaited<ReturnType<typeof startWorkers>> = [];
+  let workers: Worker[] = [];
 
   before(async () => {
-    browser = await launchBrowser();
-    workers = await startWorkers(browser, WORKERS);
+    workers = await startOwnWorkers(WORKERS);
     const [first] = workers;
     if (first) await assertTestHook(first);
   });
-  after(async () => {
-    await stopWorkers(workers);
-    await browser?.close();
-  });
+  after(() => stopWorkers(workers));
 
   it(
     'sends each action once per press and drops answers that come after leaving',

@@ -94,6 +94,11 @@ async function untilCalled(watch: Watch, count: () => number, wanted: number): P
 /** Leaves the page as a member would: the back arrow, or the back key where there is none. */
 async function leave(page: Page, action: PostingAction): Promise<void> {
   if (action.leave) return action.leave(page);
+  await goBack(page);
+}
+
+/** The back arrow of the screen on top (scrolled back into view), else the back key. */
+export async function goBack(page: Page): Promise<void> {
   const arrow = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
   if ((await arrow.count()) > 0) {
     // A floating header comes back as the page scrolls up.
@@ -111,7 +116,7 @@ async function leave(page: Page, action: PostingAction): Promise<void> {
 }
 
 /** The back key: on the web build it closes the loading dialog, as Android's back does. */
-async function pressBack(page: Page): Promise<void> {
+export async function pressBack(page: Page): Promise<void> {
   // The web modal hears the key only once it is the active one, a render after it shows.
   if ((await page.getByTestId('loading-dialog').count()) > 0) {
     await page

@@ -272,9 +272,17 @@ async function reopenByHook(page: Page, route: string): Promise<void> {
  */
 export async function payAtCheckout(page: Page, attempt: 1 | 2): Promise<void> {
   await shown(page.getByTestId('pay-now')).click();
-  const pay = page.getByTestId('standin-checkout').getByRole('button', { name: 'Pay', exact: true });
+  const pay = page
+    .getByTestId('standin-checkout')
+    .getByRole('button', { name: 'Pay', exact: true });
   if (attempt === 1) await pay.click({ timeout: 5000 });
-  else if (await pay.waitFor({ timeout: 3000 }).then(() => true, () => false)) await pay.click();
+  else if (
+    await pay.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await pay.click();
 }
 
 /** The search for one room, its first category with two rooms, and the members' names. */

@@ -94,7 +94,8 @@ function listEntries(source: ts.SourceFile, list: ts.Expression): TableRoute[] {
     if (ts.isSpreadElement(element)) {
       const spread = unwrap(element.expression);
       const file = ts.isIdentifier(spread) ? imports.get(spread.text) : undefined;
-      if (!file || !ts.isIdentifier(spread)) fail(source, element, 'a spread the reader cannot follow');
+      if (!file || !ts.isIdentifier(spread))
+        fail(source, element, 'a spread the reader cannot follow');
       const other = parse(file);
       const value = constant(other, spread.text);
       if (!value) fail(source, element, `no list "${spread.text}" in ${file}`);

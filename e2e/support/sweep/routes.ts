@@ -171,7 +171,7 @@ export const ROUTE_OPENERS: Readonly<Record<string, (page: Page) => Promise<void
 /** Routes whose controllers read arguments that may be left out, and why. */
 const OPTIONAL_ARGUMENTS: Readonly<Record<string, string>> = {
   '/bottombar': 'the tab to show; the home tab without one',
-  '/offlinebilling': 'the shared billing controller reads the detail screens\' arguments',
+  '/offlinebilling': "the shared billing controller reads the detail screens' arguments",
 };
 
 /**
@@ -244,7 +244,9 @@ export function argumentProblems(sample: Sample): string[] {
       // A map's own entries may be empty lists or maps; none may be left out.
       const inner = typeof value === 'object' && value !== null ? Object.values(value) : [];
       if (isMissing(value) || inner.includes(undefined)) {
-        problems.push(`${route.name}: the sample data lacks its arguments (${JSON.stringify(value)})`);
+        problems.push(
+          `${route.name}: the sample data lacks its arguments (${JSON.stringify(value)})`,
+        );
       }
     } else if (
       readsArguments(route) &&

@@ -1,13 +1,11 @@
 // The route sweep as a test, for one shard of the route table: node's runner runs the shard
-// files side by side, each with its own pool of stand-ins and pages.
+// files side by side, each with its own pool of stand-ins and browsers.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from '../harness';
 import { builtRoutes } from './routes';
-import { failureKey, startWorkers, stopWorkers, sweep, type Failure } from './sweeper';
+import { failureKey, startOwnWorkers, stopWorkers, sweep, type Failure } from './sweeper';
+import type { Worker } from './visit';
 
 /**
  * Cases that fail today, as "route | METHOD /endpoint | answer" (the names the sweep prints).
@@ -24,17 +22,12 @@ const describeFailure = (f: Failure): string => `${failureKey(f)}: ${f.problems.
 
 export function describeRouteSweep(shard: number, shards: number): void {
   describe(`bad-answer sweep, routes ${shard + 1} of ${shards}`, () => {
-    let browser: Browser;
-    let workers: Awaited<ReturnType<typeof startWorkers>> = [];
+    let workers: Worker[] = [];
 
     before(async () => {
-      browser = await launchBrowser();
-      workers = await startWorkers(browser, WORKERS);
+      workers = await startOwnWorkers(WORKERS);
     });
-    after(async () => {
-      await stopWorkers(workers);
-      await browser?.close();
-    });
+    after(() => stopWorkers(workers));
 
     it(
       'keeps every route usable whatever its endpoints answer',

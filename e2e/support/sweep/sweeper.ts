@@ -3,7 +3,7 @@
 // at a time (scripts and the request log belong to the whole stand-in).
 import type { Browser } from 'playwright-core';
 
-import { startService } from '../harness';
+import { launchBrowser, startService } from '../harness';
 import { BAD_ANSWERS, type AnswerId, type NormalAnswer } from './answers';
 import { argumentProblems, CALLS_NOTHING, endpointOf, loadSample, ROUTE_ARGUMENTS } from './routes';
 import { assertTestHook, visit, type EndpointUse, type Worker } from './visit';
@@ -36,13 +36,32 @@ type Baseline = {
   problems: string[];
 };
 
+/** Workers that share one browser (closed by its owner, not by stopWorkers). */
 export async function startWorkers(browser: Browser, count: number): Promise<Worker[]> {
   const services = await Promise.all(Array.from({ length: count }, () => startService()));
   return services.map((service) => ({ service, browser }));
 }
 
+/**
+ * Workers with a browser each, so that a page that keeps its browser busy (a 2,000-entry list,
+ * a frozen page) holds up no other worker's cases on a loaded machine.
+ */
+export async function startOwnWorkers(count: number): Promise<Worker[]> {
+  return Promise.all(
+    Array.from({ length: count }, async () => {
+      const [service, browser] = await Promise.all([startService(), launchBrowser()]);
+      return { service, browser, ownsBrowser: true };
+    }),
+  );
+}
+
 export async function stopWorkers(workers: readonly Worker[]): Promise<void> {
-  await Promise.all(workers.map((w) => w.service.stop()));
+  await Promise.all(
+    workers.map(async (w) => {
+      await w.service.stop();
+      if (w.ownsBrowser) await w.browser.close();
+    }),
+  );
 }
 
 /** Runs each task on the first free worker; results keep the tasks' order. */

@@ -14,7 +14,8 @@ import { watchPage, type Watch } from './watch';
 /** A route's calls of one catalogue endpoint: "PUT /notification/:id" and the paths it used. */
 export type EndpointUse = { name: string; method: string; paths: string[] };
 
-export type Worker = { service: Service; browser: Browser };
+/** A stand-in and the browser its pages open in (its own, where `ownsBrowser`). */
+export type Worker = { service: Service; browser: Browser; ownsBrowser?: boolean };
 
 export type Visit = {
   route: string;
