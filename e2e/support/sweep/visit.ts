@@ -142,7 +142,8 @@ async function visitOnce(worker: Worker, plan: Visit): Promise<Seen> {
   const { route, args, scripted } = plan;
   const { context, page } = await openPhone(browser);
   try {
-    const watch = await startOnShell(page, service);
+    // The normal visit, which learns the route's endpoints, waits out the shell's own calls longer.
+    const watch = await startOnShell(page, service, scripted ? undefined : QUIET_MS);
 
     let wanted = new Set<string>();
     if (scripted) {
@@ -203,14 +204,14 @@ async function visitOnce(worker: Worker, plan: Visit): Promise<Seen> {
  * A fresh stand-in, the page signed in on the shell, watched from here on (the shell's own
  * start-up forgotten) and kept to the service's origin.
  */
-export async function startOnShell(page: Page, service: Service): Promise<Watch> {
+export async function startOnShell(page: Page, service: Service, quietMs = 1000): Promise<Watch> {
   await service.reset();
   const watch = await watchPage(page);
   await keepToOrigin(page, service.origin);
   await signIn(page, service);
   await page.goto(service.origin);
   await page.getByTestId('bottombar').waitFor({ timeout: 20_000 });
-  await watch.settle(1000, SETTLE_MAX_MS);
+  await watch.settle(quietMs, SETTLE_MAX_MS);
   await watch.restart();
   return watch;
 }
