@@ -19,7 +19,6 @@ const transformed = [
   'character-entities-legacy',
   'character-entities-html4',
   'react-native-otp-entry',
-  'react-native-toast-message',
   'date-fns',
 ];
 
