@@ -57,9 +57,9 @@ export function CustomBottomNavBar({
           <Pressable
             key={label}
             testID={`nav-tab-${index}`}
-            accessibilityRole="tab"
+            role="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: index === currentIndex }}
+            aria-selected={index === currentIndex}
             onPress={() => onTap(index)}
             style={styles.item}
           >

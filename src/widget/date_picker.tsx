@@ -77,7 +77,8 @@ export function MonthGrid({
             testID={`day-${format(day, 'yyyy-MM-dd')}`}
             accessibilityRole="button"
             accessibilityLabel={format(day, 'd MMMM yyyy')}
-            accessibilityState={{ disabled: !isEnabled, selected: isPicked }}
+            aria-disabled={!isEnabled}
+            accessibilityState={{ selected: isPicked }}
             disabled={!isEnabled}
             onPress={() => onPick(day)}
             style={styles.cell}
@@ -449,7 +450,7 @@ function Arrow({ label, glyph, isEnabled, onPress }: ArrowProps): ReactElement {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !isEnabled }}
+      aria-disabled={!isEnabled}
       disabled={!isEnabled}
       onPress={onPress}
       style={styles.arrow}
@@ -465,7 +466,7 @@ function TextButton({ label, isEnabled = true, onPress }: TextButtonProps): Reac
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isEnabled }}
+      aria-disabled={!isEnabled}
       disabled={!isEnabled}
       onPress={onPress}
       style={styles.textButton}

@@ -100,8 +100,8 @@ export function CheckRow({
     <View style={[styles.checkRow, { marginLeft: width * 0.06, marginRight: width * 0.04 }]}>
       <Pressable
         testID={testID}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked }}
+        role="checkbox"
+        aria-checked={isChecked}
         hitSlop={10}
         onPress={() => onChange(!isChecked)}
         style={[

@@ -32,8 +32,8 @@ const OffersTabBar = observer(function OffersTabBar({ controller }: Props): Reac
     const isSelected = controller.tabIndex === page;
     return (
       <Pressable
-        accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
+        role="tab"
+        aria-selected={isSelected}
         onPress={onTap}
         style={[styles.tab, { width: width * 0.39 }, isSelected && styles.tabSelected]}
       >

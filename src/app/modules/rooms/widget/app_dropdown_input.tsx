@@ -33,7 +33,7 @@ export function AppDropdownInput<T>({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => setIsOpen(true)}
         style={[
           styles.box,
