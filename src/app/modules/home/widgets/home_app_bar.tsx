@@ -39,7 +39,7 @@ export const HomeAppBar = observer(function HomeAppBar({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={unread > 0 ? `Notifications, ${unread} unread` : 'Notifications'}
         hitSlop={8}
         style={styles.side}
         onPress={() => {

@@ -32,7 +32,7 @@ export function AppDropdownInput<T>({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={isEmpty ? label : `${label} ${itemLabel(value)}`}
         aria-expanded={isOpen}
         onPress={() => setIsOpen(true)}
         style={[

@@ -39,7 +39,8 @@ export function CustomCheckInTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // The name carries the value shown, as the tile reads.
+      accessibilityLabel={`${title} ${value}`}
       onPress={() => {
         onTap();
       }}
