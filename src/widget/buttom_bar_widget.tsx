@@ -64,7 +64,12 @@ export function CustomBottomNavBar({
             style={styles.item}
           >
             <Icon width={ICON_SIZE} height={ICON_SIZE} color={tint} />
-            <Text numberOfLines={1} style={[styles.label, { fontSize: sp(14), color: tint }]}>
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              maxFontSizeMultiplier={LABEL_MAX_SCALE}
+              style={[styles.label, { fontSize: sp(14), color: tint }]}
+            >
               {label}
             </Text>
           </Pressable>
@@ -73,6 +78,9 @@ export function CustomBottomNavBar({
     </View>
   );
 }
+
+// Four labels share the bar's width: past this the system text size would crush them.
+const LABEL_MAX_SCALE = 1.5;
 
 const styles = StyleSheet.create({
   bar: {
@@ -84,6 +92,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },
   },
-  item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, minHeight: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: Fonts.tinosBold, marginTop: 2 },
 });
