@@ -41,7 +41,7 @@ export function CashedNetworkImage({
           source={{ uri: url }}
           cachePolicy="disk"
           contentFit={fit}
-          alt={named ? label : ''}
+          accessibilityLabel={named ? label : ''}
           accessible={false}
           style={StyleSheet.absoluteFill}
           onLoad={() => setState({ url, status: 'loaded' })}

@@ -48,9 +48,7 @@ export function QrImage({
     <Image
       testID="qr-image"
       accessible
-      role="img"
-      alt={label}
-      aria-label={label}
+      accessibilityLabel={label}
       source={{ uri }}
       cachePolicy="none"
       contentFit={fit}

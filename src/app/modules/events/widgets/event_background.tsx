@@ -14,7 +14,7 @@ export function ExpandedAppBarEventBooking({
       {hasAddress ? (
         <Image
           testID="event-background"
-          alt=""
+          accessibilityLabel=""
           source={{ uri: imageUrl }}
           cachePolicy="disk"
           contentFit="cover"

@@ -65,7 +65,7 @@ export function CarouselSlider({ banners, apiUrl }: CarouselSliderProps): ReactE
         keyOf={(banner, index) => `${asText(banner._id) ?? ''}:${index}`}
         renderItem={(item) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             testID="banner"
             accessibilityLabel={bannerLabel(item)}
             onPress={() => openBanner(item)}

@@ -44,7 +44,7 @@ export function NotificationTile({
           {imageUrl === '' ? (
             <Image
               testID="notification-logo"
-              alt=""
+              accessibilityLabel=""
               source={appLogo}
               contentFit="cover"
               style={picture}

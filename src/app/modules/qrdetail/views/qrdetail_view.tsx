@@ -28,7 +28,7 @@ function builProfileImage(card: ECardValues, { height, r }: Scale): ReactElement
       {card.pictureUrl !== null ? (
         <Image
           testID="e-card-picture"
-          alt="Member photo"
+          accessibilityLabel="Member photo"
           source={{ uri: card.pictureUrl }}
           cachePolicy="disk"
           contentFit="cover"

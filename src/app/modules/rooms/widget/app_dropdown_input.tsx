@@ -32,7 +32,7 @@ export function AppDropdownInput<T>({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={isEmpty ? label : `${label} ${itemLabel(value)}`}
+        // No label of its own: the hint and the choice shown are its name.
         aria-expanded={isOpen}
         onPress={() => setIsOpen(true)}
         style={[

@@ -43,7 +43,7 @@ export function RoomFeatureButton({
         {showsIcon ? (
           <Image
             testID="room-feature-icon"
-            alt=""
+            accessibilityLabel=""
             source={{ uri: iconUrl }}
             cachePolicy="disk"
             contentFit="contain"

@@ -39,8 +39,7 @@ export function CustomCheckInTile({
   return (
     <Pressable
       accessibilityRole="button"
-      // The name carries the value shown, as the tile reads.
-      accessibilityLabel={`${title} ${value}`}
+      // No label of its own: the title and the value shown are its name.
       onPress={() => {
         onTap();
       }}

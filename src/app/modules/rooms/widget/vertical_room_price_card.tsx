@@ -326,7 +326,7 @@ const CategoryPictures = memo(function CategoryPictures({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Room pictures"
       onPress={() => onTap()}
       style={[styles.pictureFrame, { width: width + 2, height: height + 2 }]}
