@@ -46,6 +46,7 @@ export function BillingPage({
     <View style={styles.page}>
       <SliverScreen
         testID={testID}
+        focusable
         header={{
           title,
           bannerUrl: buildSettings().insideBannerUrl,

@@ -115,6 +115,7 @@ export function QrdetailView(): ReactElement {
     <View style={styles.page}>
       <MemberHeaderBar record={controller.userDetail} onTap={openMemberProfile} />
       <ScrollView
+        focusable
         style={styles.scroll}
         contentContainerStyle={{ paddingHorizontal: width * 0.11, paddingTop: height * 0.02 }}
       >
