@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { useClubFixture } from './support/fixture';
 import { openPhone, signIn, type Service } from './support/harness';
 import { builtRoutes, loadSample, ROUTE_ARGUMENTS } from './support/sweep/routes';
+import { open } from './support/sweep/visit';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -19,7 +20,7 @@ const WORKERS = Number(process.env.A11Y_WORKERS ?? 4);
 
 /**
  * Contrast the club's own colours cause (the README lists them): a finding is left only when
- * every colour pair it reports is one of these, as "foreground on background".
+ * the colour pair it reports is one of these, as "#fg on #bg".
  */
 const FIXED_CONTRAST: readonly string[] = [];
 
@@ -83,21 +84,6 @@ async function audit(page: Page): Promise<Finding[]> {
   return findings;
 }
 
-async function openRoute(page: Page, route: string, args: unknown): Promise<void> {
-  await page.evaluate(
-    ([name, argument]) => {
-      type Open = (name: string, args: unknown) => Promise<unknown>;
-      const hook = (window as unknown as { __clubTest?: { toNamed: Open; offAllNamed: Open } })
-        .__clubTest;
-      if (!hook) throw new Error('window.__clubTest is missing: not an EXPO_PUBLIC_E2E export');
-      void (name === '/bottombar'
-        ? hook.offAllNamed(name, argument)
-        : hook.toNamed(name, argument));
-    },
-    [route, args] as const,
-  );
-}
-
 async function auditRoute(
   service: Service,
   browser: Parameters<typeof openPhone>[0],
@@ -109,7 +95,7 @@ async function auditRoute(
     await signIn(page, service);
     await page.goto(service.origin);
     await page.getByTestId('bottombar').waitFor({ timeout: 20_000 });
-    await openRoute(page, route, args);
+    await open(page, route, args);
     await page.waitForTimeout(SETTLE_MS);
     return await audit(page);
   } finally {
