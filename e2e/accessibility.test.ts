@@ -10,6 +10,7 @@ import { useClubFixture } from './support/fixture';
 import { openPhone, signIn, type Service } from './support/harness';
 import { builtRoutes, loadSample, ROUTE_ARGUMENTS } from './support/sweep/routes';
 import { open } from './support/sweep/visit';
+import { openMenu, openSignedIn } from './support/screens';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -133,4 +134,41 @@ describe('accessibility', () => {
       assert.deepEqual(failures, []);
     },
   );
+
+  it('keeps the side menu to itself: the shell is hidden and out of Tab, Escape closes it', async () => {
+    const { context, page } = await openSignedIn(club.browser, club.service);
+    const menu = await openMenu(page, 'Anaïs Fernandes');
+    const covered = page.locator('[data-testid="bottombar"] > [aria-hidden="true"][inert]');
+    await covered.waitFor({ state: 'attached' });
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'side-menu',
+    );
+    await page.keyboard.press('Tab');
+    assert.equal(await menu.evaluate((m) => m.contains(document.activeElement)), true);
+
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    assert.equal(await covered.count(), 0);
+    await context.close();
+  });
+
+  it('shows two toasts in turn, each in a polite live region and gone once hidden', async () => {
+    const { context, page } = await openSignedIn(club.browser, club.service);
+    await open(page, '/addfmilymemeber', undefined);
+    const submit = page.getByRole('button', { name: 'Submit Request' });
+    await submit.click();
+    await submit.click();
+    const toasts = page.locator(
+      '[data-testid="toast-frame"][aria-live="polite"] [data-testid="appToast"]',
+    );
+    const first = await toasts.elementHandle();
+    const started = Date.now();
+    // One at a time: the second waits for the first's full two seconds, and a shown toast leaves.
+    await page.waitForFunction((toast) => !toast?.isConnected, first, { timeout: 10_000 });
+    assert.ok(Date.now() - started >= 1800, 'the first toast stayed its full time');
+    assert.equal(await toasts.count(), 1, 'the second toast follows');
+    await toasts.waitFor({ state: 'detached', timeout: 5000 });
+    await context.close();
+  });
 });
