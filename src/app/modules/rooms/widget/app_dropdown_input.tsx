@@ -35,8 +35,8 @@ export function AppDropdownInput<T>({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ expanded: isOpen }}
+        // No label of its own: the hint and the choice shown are its name.
+        aria-expanded={isOpen}
         onPress={() => setIsOpen(true)}
         style={[
           styles.box,

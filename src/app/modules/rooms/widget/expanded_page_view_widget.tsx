@@ -160,6 +160,7 @@ export function SizedPageView({
       <ScrollView
         ref={scrollRef}
         testID={testID}
+        focusable
         horizontal
         pagingEnabled={!isSliding}
         showsHorizontalScrollIndicator={false}

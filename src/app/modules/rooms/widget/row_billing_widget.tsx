@@ -67,6 +67,7 @@ export function BookingDateWidget({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
+          maxFontSizeMultiplier={LABEL_MAX_SCALE}
           style={labelStyle ?? [styles.label, { fontSize: sp(12) }]}
         >
           {label}
@@ -84,6 +85,9 @@ export function BookingDateWidget({
     </View>
   );
 }
+
+// The label keeps to one line: past this the system text size would cut it short.
+const LABEL_MAX_SCALE = 1.5;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -115,7 +115,7 @@ const BottomButton = observer(function BottomButton({ controller }: Props): Reac
       <Pressable
         testID="buy-ticket"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !controller.isLoaded }}
+        aria-disabled={!controller.isLoaded}
         onPress={() => controller.onBuyTicket()}
         style={[styles.buy, { borderRadius: r(10), paddingVertical: height * 0.014 }]}
       >

@@ -158,9 +158,9 @@ const TermsLine = observer(function TermsLine({
     <View style={[styles.terms, { marginHorizontal: width * 0.04, marginTop: height * 0.015 }]}>
       <Pressable
         testID="terms-checkbox"
-        accessibilityRole="checkbox"
+        role="checkbox"
         accessibilityLabel="Accept the terms"
-        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         hitSlop={8}
         onPress={() => controller.setTermsAccepted(!isChecked)}
         style={[
