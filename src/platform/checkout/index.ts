@@ -14,8 +14,16 @@ export type CheckoutOptions = {
 
 /** A payment the gateway took. */
 export type PaymentSuccess = { paymentId: string };
-/** A payment that failed or was cancelled; absent parts are null. */
-export type PaymentFailure = { code: unknown; description: unknown; metadata: unknown };
+/**
+ * A payment that failed or was cancelled; absent parts are null. `staysOpen`: the checkout is
+ * still open for another try (the hosted page after a failed attempt).
+ */
+export type PaymentFailure = {
+  code: unknown;
+  description: unknown;
+  metadata: unknown;
+  staysOpen?: boolean;
+};
 export type ExternalWallet = { walletName: unknown };
 
 /** The three events of one checkout, as the platform reports them. */
@@ -32,8 +40,16 @@ export type CheckoutHandlers = {
   onExternalWallet(wallet: ExternalWallet): void;
 };
 
-/** Opens the platform's checkout; its events arrive through `events`, in any order. */
-export type CheckoutOpener = (options: CheckoutOptions, events: CheckoutEvents) => Promise<void>;
+/**
+ * Opens the platform's checkout; its events arrive through `events`, in any order. `isWanted` is
+ * asked once the checkout is ready to show (its code may arrive late): when it answers false
+ * nothing opens and the result is false.
+ */
+export type CheckoutOpener = (
+  options: CheckoutOptions,
+  events: CheckoutEvents,
+  isWanted: () => boolean,
+) => Promise<boolean>;
 
 let opener: CheckoutOpener = openCheckout;
 
@@ -47,8 +63,8 @@ export function replaceCheckoutOpener(next: CheckoutOpener): () => void {
 }
 
 /**
- * One screen's checkout: registering handlers replaces the earlier set (an event never reaches a
- * handler twice), and once cleared, late events of a checkout still open reach nothing.
+ * One checkout: registering handlers replaces the earlier set (an event never reaches a handler
+ * twice), and once cleared, late events of a checkout still open reach nothing.
  */
 export class Checkout {
   private handlers: CheckoutHandlers | undefined;
@@ -65,11 +81,16 @@ export class Checkout {
     this.handlers = undefined;
   }
 
-  open(options: CheckoutOptions): Promise<void> {
-    return opener(options, {
-      success: (payment) => this.handlers?.onSuccess(payment),
-      error: (failure) => this.handlers?.onError(failure),
-      externalWallet: (wallet) => this.handlers?.onExternalWallet(wallet),
-    });
+  /** Resolves to whether the checkout opened. */
+  open(options: CheckoutOptions, isWanted: () => boolean = () => true): Promise<boolean> {
+    return opener(
+      options,
+      {
+        success: (payment) => this.handlers?.onSuccess(payment),
+        error: (failure) => this.handlers?.onError(failure),
+        externalWallet: (wallet) => this.handlers?.onExternalWallet(wallet),
+      },
+      isWanted,
+    );
   }
 }

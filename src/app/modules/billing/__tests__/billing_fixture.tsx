@@ -14,6 +14,7 @@ import { loadingDialog } from '@/helper/helper_funtion';
 import { FakeCheckout } from '@/platform/checkout/checkout.fake';
 import { toastLog } from '@/platform/toast';
 import { overrideBuildSettings } from '@/services/build_settings';
+import { resetPaymentServiceForTests } from '@/services/payment_service';
 import { UserData } from '@/services/user_data';
 import { billingRoutes } from '@/app/routes/billing_routes';
 import { memberRecord, shellWith } from '../../qrdetail/__tests__/support/member_fixture';
@@ -63,7 +64,12 @@ export function signedIn(): void {
   shellWith(memberRecord());
   new UserData().writeLoginRecord({
     token: 'token-1',
-    user: { name: 'Anaïs Fernandes', mobileNumber: 9876543210, email: 'anais@example.com' },
+    user: {
+      _id: 'member-1',
+      name: 'Anaïs Fernandes',
+      mobileNumber: 9876543210,
+      email: 'anais@example.com',
+    },
   });
 }
 
@@ -115,6 +121,7 @@ export function withBillingHarness(): Harness {
     loadingDialog.resetForTests();
     Nav.resetForTests();
     harness.checkout = new FakeCheckout();
+    resetPaymentServiceForTests();
     signedIn();
   });
   afterEach(async () => {

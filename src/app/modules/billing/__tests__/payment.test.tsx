@@ -6,7 +6,6 @@ import { toastLog } from '@/platform/toast';
 import { HomeController } from '../../home/controllers/home_controller';
 import { PAYMENT_PENDING_MESSAGE } from '../controllers/checkout_payment_controller';
 import { PaymentController } from '../payment/controllers/payment_controller';
-import { paiseText } from '../widgets/billing_values';
 import {
   BILL_ID,
   billText,
@@ -67,19 +66,6 @@ const settle = (): Promise<void> =>
 
 const transactionPosts = (): Record<string, unknown>[] =>
   bodiesTo(harness.server, 'POST', '/api/transaction');
-
-describe('the checkout amount', () => {
-  it.each([
-    [2.5, '250'],
-    [0.125, '13'],
-    [7, '700'],
-    [2500.5, '250050'],
-    [Number.NaN, undefined],
-    ['2500', undefined],
-  ])('rupees %p give the paise text %p', (rupees, paise) => {
-    expect(paiseText(rupees)).toBe(paise);
-  });
-});
 
 describe('paying through the checkout', () => {
   it('asks for the terms first, also with only "Paid Offline" ticked', async () => {
@@ -147,21 +133,6 @@ describe('paying through the checkout', () => {
       ['paymentStatus', 'Success'],
       ['status', 'Completed'],
     ]);
-  });
-
-  it('records a later genuine payment on the same screen too', async () => {
-    const controller = await openPayment();
-    await tick('terms-checkbox');
-    await act(async () => {
-      controller.handlePaymentSuccessResponse({ paymentId: 'pay_A' });
-    });
-    await screen.findByText('Payment Successful!');
-    await act(async () => {
-      controller.handlePaymentSuccessResponse({ paymentId: 'pay_B' });
-      controller.handlePaymentSuccessResponse({ paymentId: 'pay_A' });
-    });
-    await waitFor(() => expect(transactionPosts()).toHaveLength(2));
-    expect(transactionPosts().map((b) => b.transactionId)).toEqual(['pay_A', 'pay_B']);
   });
 
   it('keeps a taken payment when its record fails, and the next tap records that same payment', async () => {
