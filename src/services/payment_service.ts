@@ -262,7 +262,10 @@ export class PaymentService {
     const member = this.currentMember();
     for (const entry of this.outbox.list()) {
       if (member !== undefined && entry.member !== member) continue;
-      await this.record(entry.paymentId);
+      const wasRunning = this.recording.has(entry.paymentId);
+      const outcome = await this.record(entry.paymentId);
+      // A record started before this session may have gone out with the last session's token.
+      if (wasRunning && outcome !== 'recorded') await this.record(entry.paymentId);
     }
   }
 }
