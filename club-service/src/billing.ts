@@ -517,6 +517,8 @@ const CHECKOUT_SCRIPT = `(function () {
         source: 'customer', step: 'payment_authorization', reason: 'payment_failed',
         metadata: { order_id: null } } };
       self.failed.forEach(function (h) { h(response); });
+      // The member then closes the page, as on the real one.
+      if (options.modal && options.modal.ondismiss) options.modal.ondismiss();
     });
     button('Wallet', function () {
       close();

@@ -48,6 +48,9 @@ type Session = {
   member: string;
   isOpen: boolean;
   hasSucceeded: boolean;
+  hasFailed: boolean;
+  /** What a failure's record leads to, kept until the checkout that is still open closes. */
+  afterClose?: () => void;
 };
 
 // A definite answer about the record itself: retrying the same body gets the same answer.
@@ -109,10 +112,10 @@ export class PaymentService {
     return this.paidBills.has(billKey(kind, billId));
   }
 
-  /** Whether a checkout for this bill is open, or a newer one than `sessionId` was asked for. */
+  /** Whether a payment of the bill was taken, or a newer checkout for it was asked for. */
   private isSuperseded(session: Session): boolean {
     const { kind, billId } = session.request;
-    if (session.isOpen) return true;
+    if (session.hasSucceeded) return true;
     if (this.waitingFor(kind, billId) || this.isPaid(kind, billId)) return true;
     return this.sessions.some(
       (s) => s.id > session.id && s.request.kind === kind && s.request.billId === billId,
@@ -134,6 +137,7 @@ export class PaymentService {
       member: this.memberFor(request.draft),
       isOpen: true,
       hasSucceeded: false,
+      hasFailed: false,
     };
     this.sessions.push(session);
     const checkout = new Checkout();
@@ -141,26 +145,38 @@ export class PaymentService {
       onError: (failure) => this.onFailure(session, failure),
       onSuccess: (payment) => this.onSuccess(session, payment.paymentId),
       onExternalWallet: (wallet) => {
-        session.isOpen = false;
+        this.close(session);
         request.screen.externalWallet(wallet.walletName);
       },
     });
     try {
       const opened = await checkout.open(request.options, request.isWanted);
-      if (!opened) session.isOpen = false;
+      if (!opened) this.close(session);
       return opened;
     } catch (error) {
-      session.isOpen = false;
+      this.close(session);
       throw error;
     }
   }
 
+  private close(session: Session): void {
+    session.isOpen = false;
+    const next = session.afterClose;
+    session.afterClose = undefined;
+    next?.();
+  }
+
   private onSuccess(session: Session, paymentId: string): void {
     session.request.screen.checkoutEvent();
-    session.isOpen = false;
-    if (paymentId === '' || this.handledSuccesses.has(paymentId)) return;
-    this.handledSuccesses.add(paymentId);
-    session.hasSucceeded = true;
+    if (paymentId !== '' && !this.handledSuccesses.has(paymentId)) {
+      this.handledSuccesses.add(paymentId);
+      session.hasSucceeded = true;
+      this.keep(session, paymentId);
+    }
+    this.close(session);
+  }
+
+  private keep(session: Session, paymentId: string): void {
     const { kind, billId, draft } = session.request;
     // Kept on the device before anything else, so neither a closed screen nor a restart loses it.
     this.outbox.put({
@@ -176,28 +192,41 @@ export class PaymentService {
   private onFailure(session: Session, failure: PaymentFailure): void {
     const { screen } = session.request;
     screen.checkoutEvent();
-    if (failure.staysOpen !== true) session.isOpen = false;
     const paymentId = asText(asMap(failure.metadata)?.payment_id);
     // A failure for a payment already taken, or after this checkout took one, changes nothing.
-    if (paymentId && (this.handledSuccesses.has(paymentId) || this.outbox.find(paymentId))) return;
-    if (session.hasSucceeded) return;
-    const key = paymentId ? `payment:${paymentId}` : `opening:${session.id}`;
-    if (!this.handledFailures.has(key)) {
-      this.handledFailures.add(key);
-      debugLog(displayValue(failure.description));
-      void this.recordFailure(session, failure);
+    const isAfterSuccess =
+      session.hasSucceeded ||
+      (paymentId !== undefined &&
+        (this.handledSuccesses.has(paymentId) || this.outbox.find(paymentId) !== undefined));
+    if (!isAfterSuccess) {
+      const key = paymentId ? `payment:${paymentId}` : `opening:${session.id}`;
+      // Closing the checkout after a failed attempt is the same failure, not a second one.
+      const isNew =
+        !this.handledFailures.has(key) && !(paymentId === undefined && session.hasFailed);
+      if (isNew) {
+        this.handledFailures.add(key);
+        session.hasFailed = true;
+        debugLog(displayValue(failure.description));
+        void this.recordFailure(session, failure);
+      }
+      screen.showsFailure(failure);
     }
-    screen.showsFailure(failure);
+    if (failure.staysOpen !== true) this.close(session);
   }
 
   private async recordFailure(session: Session, failure: PaymentFailure): Promise<void> {
     const { kind, failureBody, screen } = session.request;
     const result = await new ApiRequest().postWithHeader(failureBody(), this.recordUrl(kind));
-    const record = asMap(asMap(result)?.transaction);
-    // A newer checkout, or a payment taken meanwhile, keeps the screen where it is.
-    if (this.isSuperseded(session)) return;
-    if (record) screen.failureRecorded(failure);
-    else screen.failureNotRecorded(failure);
+    const isRecorded = asMap(asMap(result)?.transaction) !== undefined;
+    const finish = (): void => {
+      // A newer checkout, or a payment taken meanwhile, keeps the screen where it is.
+      if (this.isSuperseded(session)) return;
+      if (isRecorded) screen.failureRecorded(failure);
+      else screen.failureNotRecorded(failure);
+    };
+    // The checkout is still open for another try: its end decides.
+    if (session.isOpen) session.afterClose = finish;
+    else finish();
   }
 
   private recordUrl(kind: BillKind): string {

@@ -310,6 +310,21 @@ describe('a payment is never lost and never taken twice', () => {
     expect(statuses()).toEqual(['Failed', 'Success']);
   });
 
+  it('leaves after a failed attempt only once that checkout closes, with one Failed record', async () => {
+    await openPayment();
+    await tick('terms-checkbox');
+    await payNow();
+    await act(async () =>
+      harness.checkout.fail('BAD_REQUEST_ERROR', 'Payment failed', { payment_id: 'pay_F' }, true),
+    );
+    await settle();
+    expect(screen.getByText('INVOICE AMOUNT')).toBeTruthy();
+    await act(async () => harness.checkout.fail(0, 'Payment cancelled by user'));
+    await screen.findByText('home');
+    expect(toastLog).toContain('Method Payment failed');
+    expect(statuses()).toEqual(['Failed']);
+  });
+
   it('records a payment taken after the screen closed', async () => {
     await openPayment();
     await tick('terms-checkbox');
