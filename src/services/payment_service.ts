@@ -288,6 +288,15 @@ export class PaymentService {
 
   /** Records every payment of the signed-in member still waiting, one after the other. */
   async replay(): Promise<void> {
+    try {
+      await this.replayAll();
+    } catch (error) {
+      // Never a reason for a screen to fail: the next replay tries again.
+      debugLog('payment replay failed', error instanceof Error ? error.name : 'unknown');
+    }
+  }
+
+  private async replayAll(): Promise<void> {
     const member = this.currentMember();
     for (const entry of this.outbox.list()) {
       if (member !== undefined && entry.member !== member) continue;
