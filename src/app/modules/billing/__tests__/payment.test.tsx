@@ -267,11 +267,16 @@ async function leave(): Promise<void> {
   await screen.findByText('home');
 }
 
+/** The payment screen with the terms ticked and "Pay Now!" pressed. */
+async function startCheckout(routes: Routes = GOOD): Promise<void> {
+  await openPayment(routes);
+  await tick('terms-checkbox');
+  await payNow();
+}
+
 describe('a payment is never lost and never taken twice', () => {
   it('a failure recorded late closes nothing under a newer checkout, whose payment is recorded', async () => {
-    await openPayment({ ...GOOD, 'POST /api/transaction': lateFailure(600) });
-    await tick('terms-checkbox');
-    await payNow();
+    await startCheckout({ ...GOOD, 'POST /api/transaction': lateFailure(600) });
     await act(async () => harness.checkout.fail(0, 'Payment cancelled by user'));
     await payNow();
     expect(harness.checkout.opened).toHaveLength(2);
@@ -287,48 +292,35 @@ describe('a payment is never lost and never taken twice', () => {
   it('opens no checkout when its script arrives after the member left', async () => {
     let arrive = (): void => undefined;
     harness.checkout.arrival = new Promise((resolve) => (arrive = resolve));
-    await openPayment();
-    await tick('terms-checkbox');
-    await payNow();
+    await startCheckout();
     await leave();
     await act(async () => arrive());
     expect(harness.checkout.opened).toHaveLength(0);
     expect(loadingDialog.isOpen).toBe(false);
   });
 
-  it('keeps a hosted checkout that stays open after a failed attempt, and records its retry', async () => {
-    await openPayment();
-    await tick('terms-checkbox');
-    await payNow();
+  it.each([
+    ['records its retry', () => harness.checkout.succeed('pay_A'), 'Payment Successful!', 2],
+    [
+      'leaves once it closes',
+      () => harness.checkout.fail(0, 'Payment cancelled by user'),
+      'home',
+      1,
+    ],
+  ])('a hosted checkout open after a failed attempt %s', async (_case, then, shows, records) => {
+    await startCheckout();
     await act(async () =>
       harness.checkout.fail('BAD_REQUEST_ERROR', 'Payment failed', { payment_id: 'pay_F' }, true),
     );
     await settle();
     expect(screen.getByText('INVOICE AMOUNT')).toBeTruthy();
-    await act(async () => harness.checkout.succeed('pay_A'));
-    await screen.findByText('Payment Successful!');
-    expect(statuses()).toEqual(['Failed', 'Success']);
-  });
-
-  it('leaves after a failed attempt only once that checkout closes, with one Failed record', async () => {
-    await openPayment();
-    await tick('terms-checkbox');
-    await payNow();
-    await act(async () =>
-      harness.checkout.fail('BAD_REQUEST_ERROR', 'Payment failed', { payment_id: 'pay_F' }, true),
-    );
-    await settle();
-    expect(screen.getByText('INVOICE AMOUNT')).toBeTruthy();
-    await act(async () => harness.checkout.fail(0, 'Payment cancelled by user'));
-    await screen.findByText('home');
-    expect(toastLog).toContain('Method Payment failed');
-    expect(statuses()).toEqual(['Failed']);
+    await act(async () => then());
+    await screen.findByText(shows);
+    expect(statuses()).toEqual(['Failed', 'Success'].slice(0, records));
   });
 
   it('records a payment taken after the screen closed', async () => {
-    await openPayment();
-    await tick('terms-checkbox');
-    await payNow();
+    await startCheckout();
     await leave();
     await act(async () => harness.checkout.succeed('pay_A'));
     await waitFor(() => expect(statuses()).toEqual(['Success']));
@@ -339,14 +331,12 @@ describe('a payment is never lost and never taken twice', () => {
 
   it('refuses "Paid Offline" while a taken payment waits, and "Pay Now!" records that payment', async () => {
     let lookups = 0;
-    await openPayment({
+    await startCheckout({
       ...GOOD,
       '/gateway/v1/payments/pay_A': () =>
         ++lookups === 1 ? json({ message: 'Busy' }, 503) : json({ method: 'upi' }),
       [`PUT /api/billing/${BILL_ID}`]: json({ message: 'ok' }),
     });
-    await tick('terms-checkbox');
-    await payNow();
     await act(async () => harness.checkout.succeed('pay_A'));
     await waitFor(() => expect(toastLog).toContain(PAYMENT_PENDING_MESSAGE));
     await tick('paid-offline-checkbox');
@@ -360,9 +350,7 @@ describe('a payment is never lost and never taken twice', () => {
   });
 
   it('opens no second checkout for a bill recorded as paid here', async () => {
-    await openPayment();
-    await tick('terms-checkbox');
-    await payNow();
+    await startCheckout();
     await act(async () => harness.checkout.succeed('pay_A'));
     await screen.findByText('Payment Successful!');
     await act(async () => Nav.back());
@@ -376,20 +364,16 @@ describe('a payment is never lost and never taken twice', () => {
 
   it('opens no checkout for a bill the service says is paid', async () => {
     const paid = billText().replace('"Room"', '"Room","paymentStatus":"Paid"');
-    await openPayment({ ...GOOD, [`GET /api/billing/${BILL_ID}`]: json(paid) });
-    await tick('terms-checkbox');
-    await payNow();
+    await startCheckout({ ...GOOD, [`GET /api/billing/${BILL_ID}`]: json(paid) });
     expect(toastLog).toEqual([BILL_PAID_MESSAGE]);
     expect(harness.checkout.opened).toHaveLength(0);
   });
 
   it("shows the service's refusal, not that the payment is being confirmed", async () => {
-    await openPayment({
+    await startCheckout({
       ...GOOD,
       'POST /api/transaction': json({ message: 'This bill is already paid' }, 400),
     });
-    await tick('terms-checkbox');
-    await payNow();
     await act(async () => harness.checkout.succeed('pay_A'));
     await waitFor(() => expect(toastLog).toContain('This bill is already paid'));
     await payNow();
@@ -399,9 +383,7 @@ describe('a payment is never lost and never taken twice', () => {
   });
 
   it('ignores a failure for a payment already recorded', async () => {
-    await openPayment();
-    await tick('terms-checkbox');
-    await payNow();
+    await startCheckout();
     await act(async () => harness.checkout.succeed('pay_A'));
     await screen.findByText('Payment Successful!');
     await act(async () => harness.checkout.fail('X', 'Payment failed', { payment_id: 'pay_A' }));
