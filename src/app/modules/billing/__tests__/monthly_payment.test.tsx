@@ -138,4 +138,27 @@ describe('the monthly bill', () => {
       '/api/offline-billing/mb-2',
     ]);
   });
+
+  it('a failure recorded late closes nothing under a newer checkout, whose payment is recorded', async () => {
+    await openBill({
+      'POST /api/offline-bill-transaction': (request) =>
+        (JSON.parse(request.body) as { paymentStatus?: string }).paymentStatus === 'Failed'
+          ? { ...json({ transaction: { _id: 't-0' } }), delayMs: 600 }
+          : json({ transaction: { _id: 't-1' } }),
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('terms-checkbox'));
+    });
+    await payNow();
+    await act(async () => harness.checkout.fail(0, 'Payment cancelled by user'));
+    await payNow();
+    expect(harness.checkout.opened).toHaveLength(2);
+    await settle();
+    await settle();
+    await settle();
+    expect(screen.getByText('Invoice Number')).toBeTruthy();
+    await act(async () => harness.checkout.succeed('pay_M'));
+    await screen.findByText('shell');
+    expect(monthlyPosts().map((b) => b.paymentStatus)).toEqual(['Failed', 'Success']);
+  });
 });
