@@ -130,3 +130,32 @@ export function withBillingHarness(): Harness {
   });
   return harness;
 }
+
+/** A record answer that comes `delayMs` late for failures, and `recorded` at once for successes. */
+export const lateFailure =
+  (recorded: unknown, delayMs = 600) =>
+  (request: Received): Answer =>
+    (JSON.parse(request.body) as { paymentStatus?: string }).paymentStatus === 'Failed'
+      ? { ...json(recorded), delayMs }
+      : json(recorded);
+
+/**
+ * With a checkout open: it fails, the member presses "Pay Now!" again, and the failure's record
+ * answers late under the new checkout, which then takes `paymentId`. `stays` is a text of the
+ * payment screen, still shown after the late answer.
+ */
+export async function failThenPayAgain(
+  harness: Harness,
+  payNow: () => Promise<void>,
+  stays: string,
+  paymentId: string,
+): Promise<void> {
+  await act(async () => harness.checkout.fail(0, 'Payment cancelled by user'));
+  await payNow();
+  expect(harness.checkout.opened).toHaveLength(2);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 900));
+  });
+  expect(screen.getByText(stays)).toBeTruthy();
+  await act(async () => harness.checkout.succeed(paymentId));
+}

@@ -4,7 +4,9 @@ import { Nav } from '@/core';
 import { toastLog } from '@/platform/toast';
 import {
   bodiesTo,
+  failThenPayAgain,
   json,
+  lateFailure,
   openRoute,
   serve,
   withBillingHarness,
@@ -141,23 +143,13 @@ describe('the monthly bill', () => {
 
   it('a failure recorded late closes nothing under a newer checkout, whose payment is recorded', async () => {
     await openBill({
-      'POST /api/offline-bill-transaction': (request) =>
-        (JSON.parse(request.body) as { paymentStatus?: string }).paymentStatus === 'Failed'
-          ? { ...json({ transaction: { _id: 't-0' } }), delayMs: 600 }
-          : json({ transaction: { _id: 't-1' } }),
+      'POST /api/offline-bill-transaction': lateFailure({ transaction: { _id: 't-1' } }),
     });
     await act(async () => {
       fireEvent.press(screen.getByTestId('terms-checkbox'));
     });
     await payNow();
-    await act(async () => harness.checkout.fail(0, 'Payment cancelled by user'));
-    await payNow();
-    expect(harness.checkout.opened).toHaveLength(2);
-    await settle();
-    await settle();
-    await settle();
-    expect(screen.getByText('Invoice Number')).toBeTruthy();
-    await act(async () => harness.checkout.succeed('pay_M'));
+    await failThenPayAgain(harness, payNow, 'Invoice Number', 'pay_M');
     await screen.findByText('shell');
     expect(monthlyPosts().map((b) => b.paymentStatus)).toEqual(['Failed', 'Success']);
   });

@@ -18,6 +18,8 @@ import {
   BILL_ID,
   billText,
   bodiesTo,
+  failThenPayAgain,
+  lateFailure,
   json,
   openRoute,
   serve,
@@ -252,14 +254,6 @@ describe('without a bill', () => {
   });
 });
 
-/** A record answer that comes `delayMs` late for failures only (or for every record). */
-const lateFailure =
-  (delayMs: number) =>
-  (request: { body: string }): ReturnType<typeof json> =>
-    (JSON.parse(request.body) as { paymentStatus?: string }).paymentStatus === 'Failed'
-      ? { ...json(RECORD), delayMs }
-      : json(RECORD);
-
 const statuses = (): unknown[] => transactionPosts().map((b) => b.paymentStatus);
 
 async function leave(): Promise<void> {
@@ -276,15 +270,8 @@ async function startCheckout(routes: Routes = GOOD): Promise<void> {
 
 describe('a payment is never lost and never taken twice', () => {
   it('a failure recorded late closes nothing under a newer checkout, whose payment is recorded', async () => {
-    await startCheckout({ ...GOOD, 'POST /api/transaction': lateFailure(600) });
-    await act(async () => harness.checkout.fail(0, 'Payment cancelled by user'));
-    await payNow();
-    expect(harness.checkout.opened).toHaveLength(2);
-    await settle();
-    await settle();
-    await settle();
-    expect(screen.getByText('INVOICE AMOUNT')).toBeTruthy();
-    await act(async () => harness.checkout.succeed('pay_A'));
+    await startCheckout({ ...GOOD, 'POST /api/transaction': lateFailure(RECORD) });
+    await failThenPayAgain(harness, payNow, 'INVOICE AMOUNT', 'pay_A');
     await screen.findByText('Payment Successful!');
     expect(statuses()).toEqual(['Failed', 'Success']);
   });
