@@ -1,6 +1,7 @@
 import { openCheckout } from './checkout';
+import type { PaymentFailure } from './failure';
 
-export { failureOf } from './failure';
+export { failureOf, type PaymentFailure } from './failure';
 
 /** What the payment screens give the checkout: exactly these keys, in this order. */
 export type CheckoutOptions = {
@@ -14,16 +15,6 @@ export type CheckoutOptions = {
 
 /** A payment the gateway took. */
 export type PaymentSuccess = { paymentId: string };
-/**
- * A payment that failed or was cancelled; absent parts are null. `staysOpen`: the checkout is
- * still open for another try (the hosted page after a failed attempt).
- */
-export type PaymentFailure = {
-  code: unknown;
-  description: unknown;
-  metadata: unknown;
-  staysOpen?: boolean;
-};
 export type ExternalWallet = { walletName: unknown };
 
 /** The three events of one checkout, as the platform reports them. */
