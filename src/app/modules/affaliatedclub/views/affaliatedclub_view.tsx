@@ -18,7 +18,7 @@ import { useScale } from '@/utls/media_query';
 import { AppColors, AppTheme } from '@/widget/app_theme';
 import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { ClubInfoPage } from '../../clubnotice/views/club_info_page';
-import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
+import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
 import { AffaliatedclubController } from '../controllers/affaliatedclub_controller';
 import { ClubCard } from '../widget/club_card';
 import { DropdownBottomSheet } from '../widget/dropdown_bottom_sheet';

@@ -44,6 +44,7 @@ describe('a paged list', () => {
       (page) => `${harness.server.origin}/api/items?page=${page}`,
       true,
       () => false,
+      1,
     );
 
   it('asks a failed further page again, and ends a failed first page on an empty list', async () => {

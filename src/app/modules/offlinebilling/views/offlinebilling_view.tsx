@@ -6,7 +6,7 @@ import { Nav, useFind } from '@/core';
 import { asMap } from '@/services/json';
 import { useScale } from '@/utls/media_query';
 import { ShimmerWidget } from '@/widget/shimmer_widget';
-import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
+import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
 import { BillingPage, scrollReport } from '../../billing/widgets/billing_page';
 import { BillingSummaryCard } from '../../billing/widgets/billing_summary_card';
 import {

@@ -10,7 +10,7 @@ import { useScale } from '@/utls/media_query';
 import { Fonts } from '@/widget/app_theme';
 import { HeaderWithIcon } from '@/widget/header_title_with_icon';
 import { ShimmerWidget } from '@/widget/shimmer_widget';
-import { NothingToShowWidget } from '@/app/modules/events/widgets/nothing_to_show_widget';
+import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
 import {
   SliverAppBarRoomSearch,
   useSliverHeaderHeight,
