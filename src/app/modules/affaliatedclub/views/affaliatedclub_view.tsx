@@ -6,8 +6,6 @@ import {
   Pressable,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -98,13 +96,6 @@ export function AffaliatedclubView(): ReactElement {
   const controller = useFind(AffaliatedclubController);
   const { w } = useScale();
   const scrollRef = useRef<ScrollView>(null);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    controller.scrollController.update(
-      contentOffset.y,
-      contentSize.height - layoutMeasurement.height,
-    );
-  };
   return (
     <>
       <ClubInfoPage
@@ -123,7 +114,7 @@ export function AffaliatedclubView(): ReactElement {
           </Pressable>
         }
         hasBottomBar
-        onScroll={onScroll}
+        scroll={controller.scrollController}
         scrollRef={scrollRef}
         overlay={
           <ScrollTopButton

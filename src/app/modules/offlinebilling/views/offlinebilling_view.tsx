@@ -7,7 +7,7 @@ import { asMap } from '@/services/json';
 import { useScale } from '@/utls/media_query';
 import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
-import { BillingPage, scrollReport } from '../../billing/widgets/billing_page';
+import { BillingPage } from '../../billing/widgets/billing_page';
 import { BillingSummaryCard } from '../../billing/widgets/billing_summary_card';
 import {
   ListPage,
@@ -126,7 +126,7 @@ export function OfflinebillingView(): ReactElement {
     <BillingPage
       testID="offlinebilling-scroll"
       title="Monthly Billing"
-      onScroll={scrollReport((offset, max) => controller.scrollController.update(offset, max))}
+      scroll={controller.scrollController}
     >
       <ThreeTabLists
         controller={controller}
