@@ -184,6 +184,8 @@ describe('the transactions screen without entry', () => {
     });
     await wait(400);
     expect(controller.selectedTab).toBe(1);
+    // This screen's empty state keeps its arrow.
+    expect(screen.getByTestId('nothing-to-show-arrow')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('Back'));
     });
