@@ -227,40 +227,29 @@ describe('paging on every paged list', () => {
   });
 
   for (const list of PAGED_LISTS) {
-    it(`${nameOf(list)}: a failed page is asked again only at the next arrival`, async () => {
-      const { context, page } = await openSignedIn(club.browser, club.service);
-      try {
-        const pages = await scriptPages(page, list, 'failed');
-        await openList(page, list);
-        assert.deepEqual(pages.asked, [], 'asked a further page without a scroll');
-        await scrollList(page, list, 'end');
-        await sleep(REST_MS);
-        assert.deepEqual(pages.asked, [2], 'resting at the end after one arrival');
-        await scrollList(page, list, 'back');
-        await scrollList(page, list, 'end');
-        await sleep(REST_MS);
-        assert.deepEqual(pages.asked, [2, 2], 'the next arrival asks the failed page once');
-      } finally {
-        await context.close();
-      }
-    });
-
-    it(`${nameOf(list)}: an empty page ends the list`, async () => {
-      const { context, page } = await openSignedIn(club.browser, club.service);
-      try {
-        const pages = await scriptPages(page, list, 'empty');
-        await openList(page, list);
-        await scrollList(page, list, 'end');
-        await sleep(REST_MS);
-        assert.deepEqual(pages.asked, [2], 'resting at the end after one arrival');
-        await scrollList(page, list, 'back');
-        await scrollList(page, list, 'end');
-        await sleep(REST_MS);
-        assert.deepEqual(pages.asked, [2], 'asked past an empty page');
-      } finally {
-        await context.close();
-      }
-    });
+    const afterNextArrival: [FurtherPage, string, number[]][] = [
+      ['failed', 'a failed page is asked again only at the next arrival', [2, 2]],
+      ['empty', 'an empty page ends the list', [2]],
+    ];
+    for (const [further, title, expected] of afterNextArrival) {
+      it(`${nameOf(list)}: ${title}`, async () => {
+        const { context, page } = await openSignedIn(club.browser, club.service);
+        try {
+          const pages = await scriptPages(page, list, further);
+          await openList(page, list);
+          assert.deepEqual(pages.asked, [], 'asked a further page without a scroll');
+          await scrollList(page, list, 'end');
+          await sleep(REST_MS);
+          assert.deepEqual(pages.asked, [2], 'resting at the end after one arrival');
+          await scrollList(page, list, 'back');
+          await scrollList(page, list, 'end');
+          await sleep(REST_MS);
+          assert.deepEqual(pages.asked, expected, `after the next arrival, a ${further} page`);
+        } finally {
+          await context.close();
+        }
+      });
+    }
 
     it(`${nameOf(list)}: a slow page is never asked twice at once`, async () => {
       const { context, page } = await openSignedIn(club.browser, club.service);
