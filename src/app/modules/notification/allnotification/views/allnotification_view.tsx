@@ -138,6 +138,10 @@ export const AllnotificationView = observer(function AllnotificationView(): Reac
           testID="notification-list"
           data={rowsOf(controller)}
           keyExtractor={(row) => row.key}
+          // Rows carry HTML and a swipe recogniser: mount a few screens' worth, not ten each way.
+          initialNumToRender={8}
+          maxToRenderPerBatch={6}
+          windowSize={5}
           renderItem={({ item }) => (
             <Animated.View style={{ transform: [{ translateX: offset }] }}>
               {renderRow(item)}
