@@ -154,6 +154,27 @@ describe('event road', () => {
     await context.close();
   });
 
+  it('takes the member to MY BOOKINGS when the booking answer has no id, without a second booking', async () => {
+    const { context, page, errors } = await openSignedIn(club.browser, club.service);
+    await club.service.script({ method: 'POST', path: BOOK_PATH, body: { bookingDetails: {} } });
+    await shown(page.getByTestId('home-event-card')).first().click();
+    await shown(page.getByTestId('buy-ticket')).click();
+    await shown(page.getByTestId('primary-member')).click();
+    await shown(page.getByTestId('booking-continue')).click();
+    const payment = shown(page.getByTestId('event-payment'));
+    await payment.getByTestId('event-terms').click();
+    await payment.getByTestId('book-now').click();
+    await toastWith(page, 'Your booking has been sent. You will find it under MY BOOKINGS.');
+    const events = shown(page.getByTestId('event-screen'));
+    // The bookings page, not the current events.
+    await events.getByTestId('booking-card').first().waitFor();
+    assert.equal(await events.getByTestId('event-card').count(), 0);
+    assert.equal(await page.getByTestId('event-payment').count(), 0);
+    assert.equal((await requestsTo(club.service, 'POST', BOOK_PATH)).length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('opens from the side menu with a back arrow, and the booking detail of an earlier booking', async () => {
     const { context, page, errors } = await openSignedIn(club.browser, club.service);
     await page.getByRole('button', { name: 'Menu' }).click();

@@ -114,8 +114,11 @@ describe('look at 390×844', () => {
     const lower = await boxOf(ticket.getByTestId('ticket-lower'));
     assert.ok(rows.bottom <= lower.bottom && lower.bottom - rows.bottom < 30);
 
+    // Back is blocked here, so the bar draws no arrow; the bar itself stays in the window.
     await scrollTo(page, 'confirmation-scroll', 150);
-    await assertBarShows(page, null);
+    const bar = await boxOf(shown(page.getByTestId('sliver-toolbar')));
+    assert.ok(bar.top >= 0 && bar.bottom <= 844, `the bar stands at ${bar.top}`);
+    assert.equal(await shown(page.getByTestId('sliver-back')).count(), 0);
     assert.equal(await overhang(page), 0);
     assert.deepEqual(errors, []);
     await context.close();

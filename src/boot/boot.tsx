@@ -21,7 +21,12 @@ import { SpinningArc } from '../widget/spinning_arc';
 import { AppColors } from '../widget/app_theme';
 import { APP_TITLE } from './app_title';
 import { BootStack, BootStackView } from './boot_stack';
-import { loadedMemberChunk, loadMemberChunk, prefetchMemberChunk } from './member_chunk';
+import {
+  loadedMemberChunk,
+  loadMemberChunk,
+  prefetchMemberChunk,
+  reloadsForMemberChunk,
+} from './member_chunk';
 
 let startUpDone: Promise<void> = Promise.resolve();
 
@@ -84,7 +89,7 @@ function needsMemberChunk(): boolean {
 
 /**
  * Loads the member's chunk for the route on top; when that fails the no-network page comes up,
- * and its refresh asks again.
+ * and its refresh asks again with a fresh script, or loads a fresh page once that did not help.
  */
 function useMemberChunk(isNeeded: boolean): ReturnType<typeof loadedMemberChunk> {
   const [chunk, setChunk] = useState(loadedMemberChunk);
@@ -97,7 +102,8 @@ function useMemberChunk(isNeeded: boolean): ReturnType<typeof loadedMemberChunk>
         if (isLive) setChunk(loaded);
       } catch {
         if (!isLive) return;
-        if ((await NoInternetScreen.open()) === true && isLive) await attempt();
+        if ((await NoInternetScreen.openForMemberChunk()) !== true || !isLive) return;
+        if (!reloadsForMemberChunk()) await attempt();
       }
     };
     void attempt();

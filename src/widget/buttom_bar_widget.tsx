@@ -32,6 +32,8 @@ export type CustomBottomNavBarProps = {
   items?: readonly NavBarItem[];
   /** The tint of the entry at `currentIndex`; the inner screens leave it grey like the rest. */
   selectedColor?: string;
+  /** The icon's tint at `currentIndex`; `selectedColor` unless given. */
+  selectedIconColor?: string;
 };
 
 const BAR_HEIGHT = 56;
@@ -46,24 +48,31 @@ export function CustomBottomNavBar({
   onTap,
   items = shellTabItems,
   selectedColor = AppColors.navGrey,
+  selectedIconColor = selectedColor,
 }: CustomBottomNavBarProps): ReactElement {
   const { sp } = useScale();
   const { bottom } = useSafeAreaInsets();
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
       {items.map(({ label, icon: Icon }, index) => {
-        const tint = index === currentIndex ? selectedColor : AppColors.navGrey;
+        const isCurrent = index === currentIndex;
+        const tint = isCurrent ? selectedColor : AppColors.navGrey;
         return (
           <Pressable
             key={label}
             testID={`nav-tab-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: index === currentIndex }}
+            accessibilityState={{ selected: isCurrent }}
             onPress={() => onTap(index)}
             style={styles.item}
           >
-            <Icon width={ICON_SIZE} height={ICON_SIZE} color={tint} />
+            <Icon
+              testID={`nav-icon-${index}`}
+              width={ICON_SIZE}
+              height={ICON_SIZE}
+              color={isCurrent ? selectedIconColor : AppColors.navGrey}
+            />
             <Text numberOfLines={1} style={[styles.label, { fontSize: sp(14), color: tint }]}>
               {label}
             </Text>

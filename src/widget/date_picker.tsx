@@ -17,9 +17,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DateRange } from '../helper/helper_funtion';
 import { useScale } from '../utls/media_query';
 import { AppColors, Fonts } from './app_theme';
+
+/** A stay or a period: both days included. */
+export type DateRange = { start: Date; end: Date };
 
 export type DayTest = (day: Date) => boolean;
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
+import { closeEverything, holdGets, withLoopbackScreens } from '@test/support/screen_fixture';
 import { Nav, Registry, type RouteEntry } from '@/core';
 import { AppNavigator } from '@/core/app_navigator';
 import { createMemoryStore, setLoginStoreForTests } from '@/platform/storage';
-import { ApiRequest, NO_NETWORK } from '@/services/api_services';
-import { overrideBuildSettings } from '@/services/build_settings';
+import { NO_NETWORK } from '@/services/api_services';
 import { decodeJson } from '@/services/json';
 import { ApiUrl } from '@/services/url_services';
 import { MyroombookingdetailBinding } from '../../myroombookingdetail/bindings/myroombookingdetail_binding';
@@ -53,31 +52,10 @@ const page = (from: number, count: number): JsonMap => ({
   bookings: Array.from({ length: count }, (_, i) => booking(`b${from + i}`)),
 });
 
-afterEach(async () => {
-  await act(async () => Registry.reset());
-  jest.restoreAllMocks();
-});
+afterEach(closeEverything);
 
 describe('paging', () => {
-  type Pending = { url: string; answer: (result: unknown) => Promise<void> };
-  let pending: Pending[];
-
-  beforeEach(() => {
-    pending = [];
-    jest.spyOn(ApiRequest.prototype, 'getWithHeader').mockImplementation(
-      (url) =>
-        new Promise((resolve) => {
-          pending.push({
-            url,
-            // Lets the controller's continuation run before the test looks again.
-            answer: async (result) => {
-              resolve(result);
-              await new Promise((done) => setTimeout(done, 0));
-            },
-          });
-        }),
-    );
-  });
+  const pending = holdGets();
 
   function openList(): MyroombookingController {
     new MyroombookingBinding().dependencies();
@@ -163,7 +141,7 @@ describe('paging', () => {
 });
 
 describe('the screens', () => {
-  let server: Loopback;
+  const loopback = withLoopbackScreens();
   const routes: RouteEntry[] = [
     { name: '/myroombooking', page: () => <MyroombookingView />, binding: MyroombookingBinding },
     {
@@ -173,22 +151,14 @@ describe('the screens', () => {
     },
   ];
 
-  beforeAll(async () => {
-    useNodeFetch();
-    server = await startLoopback();
-  });
-  afterAll(() => server.close());
-
   beforeEach(() => {
     setLoginStoreForTests(createMemoryStore());
-    overrideBuildSettings({ apiBaseUrl: `${server.origin}/api/` });
-    server.received.length = 0;
-    Nav.resetForTests();
   });
 
   async function openList(pages: Record<string, JsonMap | number>): Promise<void> {
-    server.answer(({ url }) => {
-      const reply = pages[new URL(url, server.origin).searchParams.get('page') ?? ''] ?? 500;
+    loopback.server.answer(({ url }) => {
+      const reply =
+        pages[new URL(url, loopback.server.origin).searchParams.get('page') ?? ''] ?? 500;
       return typeof reply === 'number'
         ? { status: reply, body: '{"message":"Down"}' }
         : { status: 200, body: JSON.stringify(reply) };
@@ -227,7 +197,7 @@ describe('the screens', () => {
     ]);
     // Regular Room has no pictures: an empty box stands in the picture's place.
     expect(within(cards[0]!).getAllByTestId('room-booking-no-picture')).toHaveLength(1);
-    expect(server.received.map((r) => r.url)).toEqual([
+    expect(loopback.server.received.map((r) => r.url)).toEqual([
       '/api/roombooking/myBookings?page=1&limit=4',
     ]);
   });
@@ -243,7 +213,7 @@ describe('the screens', () => {
       },
     });
     await screen.findByText('Reference Id : b5');
-    expect(server.received.map((r) => r.url)).toEqual([
+    expect(loopback.server.received.map((r) => r.url)).toEqual([
       '/api/roombooking/myBookings?page=1&limit=4',
       '/api/roombooking/myBookings?page=2&limit=4',
     ]);

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
+import { withLoopbackScreens } from '@test/support/screen_fixture';
 import { Nav, Registry, type RouteEntry } from '@/core';
 import { AppNavigator } from '@/core/app_navigator';
 import { loadingDialog } from '@/helper/helper_funtion';
 import { toastLog } from '@/platform/toast';
 import { ApiRequest } from '@/services/api_services';
-import { overrideBuildSettings } from '@/services/build_settings';
 import { decodeJson } from '@/services/json';
 import { AppColors } from '@/widget/app_theme';
 import { memberRecord, shellWith } from '@/app/modules/qrdetail/__tests__/support/member_fixture';
@@ -32,25 +31,7 @@ const routes: RouteEntry[] = [
   },
 ];
 
-let server: Loopback;
-
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startLoopback();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  overrideBuildSettings({ apiBaseUrl: `${server.origin}/api/` });
-  server.received.length = 0;
-  toastLog.length = 0;
-  loadingDialog.resetForTests();
-  Nav.resetForTests();
-});
-afterEach(async () => {
-  await act(async () => Registry.reset());
-  jest.restoreAllMocks();
-});
+const loopback = withLoopbackScreens();
 
 async function openReservation(args?: unknown): Promise<RoomreservationController> {
   await render(<AppNavigator routes={routes} home={() => <Text>home</Text>} isAnimated={false} />);
@@ -154,7 +135,7 @@ describe('the quote', () => {
     await fireEvent.press(screen.getByTestId('terms-checkbox'));
     await fireEvent.press(screen.getByLabelText('Continue'));
     expect(toastLog).toEqual(['Detail Required!']);
-    expect(server.received).toHaveLength(0);
+    expect(loopback.server.received).toHaveLength(0);
     expect(loadingDialog.opens).toBe(0);
   });
 });
@@ -172,21 +153,21 @@ describe('"Continue"', () => {
 
     await fireEvent.press(screen.getByLabelText('Continue'));
     expect(toastLog).toEqual(['Accept T&C']);
-    expect(server.received).toHaveLength(0);
+    expect(loopback.server.received).toHaveLength(0);
     expect(loadingDialog.opens).toBe(0);
 
     for (let tap = 0; tap < 3; tap++) await fireEvent.press(screen.getByTestId('terms-checkbox'));
     expect(isChecked()).toBe(true);
     expect(continueColour()).toHaveStyle({ backgroundColor: AppColors.primary });
 
-    server.answer({
+    loopback.server.answer({
       status: 201,
       body: '{"roomBooking": {"_id": "rb-1", "memberType": "Member"}}',
     });
     await fireEvent.press(screen.getByLabelText('Continue'));
     await waitFor(() => expect(toNamed).toHaveBeenCalled());
-    expect(server.received).toHaveLength(1);
-    expect(server.received[0]).toMatchObject({
+    expect(loopback.server.received).toHaveLength(1);
+    expect(loopback.server.received[0]).toMatchObject({
       method: 'POST',
       url: '/api/room-booking/create',
       body: REQUEST_JSON,
@@ -208,10 +189,10 @@ describe('"Continue"', () => {
     searchWith(THREE_NIGHTS);
     const controller = await openReservation(argumentWith());
     const toNamed = jest.spyOn(Nav, 'toNamed');
-    server.answer(answer);
+    loopback.server.answer(answer);
     await act(async () => controller.setTermsAccepted(true));
     await act(() => controller.onContinue());
-    expect(server.received).toHaveLength(1);
+    expect(loopback.server.received).toHaveLength(1);
     expect(toNamed).not.toHaveBeenCalled();
     expect(screen.getByText('Verify & Send Request')).toBeOnTheScreen();
     expect(toastLog).toEqual(toasts);
@@ -262,7 +243,7 @@ describe('"Continue"', () => {
     expect(textsOf('reservation-totals')).toContain(total);
     await act(async () => controller.setTermsAccepted(true));
     await act(() => controller.onContinue());
-    expect(server.received).toHaveLength(0);
+    expect(loopback.server.received).toHaveLength(0);
     expect(loadingDialog.opens).toBe(0);
   });
 
