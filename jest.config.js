@@ -18,7 +18,6 @@ const transformed = [
   'stringify-entities',
   'character-entities-legacy',
   'character-entities-html4',
-  'react-native-toast-message',
   'date-fns',
 ];
 

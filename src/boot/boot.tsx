@@ -159,6 +159,8 @@ function installTestHook(): void {
     toNamed: (name: RouteName, args?: unknown) => Nav.toNamed(name, args),
     offAllNamed: (name: RouteName, args?: unknown) => Nav.offAllNamed(name, args),
     currentRoute: () => Nav.currentRoute,
+    // The whole stack, so that a late answer that reopens or pops a route below shows.
+    stack: () => Nav.entries,
   };
 }
 

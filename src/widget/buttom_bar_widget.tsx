@@ -61,9 +61,9 @@ export function CustomBottomNavBar({
           <Pressable
             key={label}
             testID={`nav-tab-${index}`}
-            accessibilityRole="tab"
+            role="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isCurrent }}
+            aria-selected={isCurrent}
             onPress={() => onTap(index)}
             style={styles.item}
           >
@@ -73,7 +73,12 @@ export function CustomBottomNavBar({
               height={ICON_SIZE}
               color={isCurrent ? selectedIconColor : AppColors.navGrey}
             />
-            <Text numberOfLines={1} style={[styles.label, { fontSize: sp(14), color: tint }]}>
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              maxFontSizeMultiplier={LABEL_MAX_SCALE}
+              style={[styles.label, { fontSize: sp(14), color: tint }]}
+            >
               {label}
             </Text>
           </Pressable>
@@ -82,6 +87,9 @@ export function CustomBottomNavBar({
     </View>
   );
 }
+
+// Four labels share the bar's width: past this the system text size would crush them.
+const LABEL_MAX_SCALE = 1.5;
 
 const styles = StyleSheet.create({
   bar: {
@@ -93,6 +101,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },
   },
-  item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, minHeight: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: Fonts.tinosBold, marginTop: 2 },
 });

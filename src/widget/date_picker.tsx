@@ -79,7 +79,8 @@ export function MonthGrid({
             testID={`day-${format(day, 'yyyy-MM-dd')}`}
             accessibilityRole="button"
             accessibilityLabel={format(day, 'd MMMM yyyy')}
-            accessibilityState={{ disabled: !isEnabled, selected: isPicked }}
+            aria-disabled={!isEnabled}
+            accessibilityState={{ selected: isPicked }}
             disabled={!isEnabled}
             onPress={() => onPick(day)}
             style={styles.cell}
@@ -451,7 +452,7 @@ function Arrow({ label, glyph, isEnabled, onPress }: ArrowProps): ReactElement {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !isEnabled }}
+      aria-disabled={!isEnabled}
       disabled={!isEnabled}
       onPress={onPress}
       style={styles.arrow}
@@ -467,7 +468,7 @@ function TextButton({ label, isEnabled = true, onPress }: TextButtonProps): Reac
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isEnabled }}
+      aria-disabled={!isEnabled}
       disabled={!isEnabled}
       onPress={onPress}
       style={styles.textButton}

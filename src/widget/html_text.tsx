@@ -5,7 +5,9 @@ import RenderHTML, {
   type RenderHTMLProps,
 } from '@native-html/render';
 import { useMemo, type ReactElement } from 'react';
+import { View } from 'react-native';
 
+import { keepRupeeWithAmount } from '../helper/amount_text';
 import { openLink, schemeOf } from '../platform/links';
 import { buildSettings } from '../services/build_settings';
 import { Fonts } from './app_theme';
@@ -18,7 +20,15 @@ export type HtmlTextProps = {
   contentWidth: number;
   /** Paragraph colour, size and alignment where a screen sets its own. */
   paragraph?: ParagraphStyle;
+  /**
+   * The height of a fixed box the text must fit: it shows the whole lines that fit there, the last
+   * one ending in an ellipsis when the text runs on, rather than a line cut through its middle.
+   */
+  fitHeight?: number;
 };
+
+/** The line height of a text boxed by `fitHeight`: lines of a known height fit the box whole. */
+const fittedLineHeight = (fontSize: number): number => Math.round(fontSize * 1.25);
 
 export type ParagraphStyle = Partial<{
   fontSize: number;
@@ -89,36 +99,62 @@ const renderersProps: Partial<RenderersProps> = {
  * Text the service sends as HTML, drawn as native text (nothing in it runs), bounded in depth and
  * size; a block that still fails to draw shows a short message in its place.
  */
-export function HtmlText({ html, contentWidth, paragraph }: HtmlTextProps): ReactElement {
-  const source = useMemo(() => ({ html: boundHtml(html) }), [html]);
+export function HtmlText({
+  html,
+  contentWidth,
+  paragraph,
+  fitHeight,
+}: HtmlTextProps): ReactElement {
+  const source = useMemo(() => ({ html: keepRupeeWithAmount(boundHtml(html)) }), [html]);
   const { fontSize, color, textAlign } = paragraph ?? {};
   const styles = useMemo(() => {
-    if (fontSize === undefined && color === undefined && textAlign === undefined) {
-      return { tags: tagsStyles, base: baseStyle };
+    if (
+      fontSize === undefined &&
+      color === undefined &&
+      textAlign === undefined &&
+      fitHeight === undefined
+    ) {
+      return { tags: tagsStyles, base: baseStyle, lines: undefined };
     }
     const p = {
       fontSize: fontSize ?? PARAGRAPH.fontSize,
       color: color ?? PARAGRAPH.color,
       textAlign: textAlign ?? PARAGRAPH.textAlign,
     };
+    if (fitHeight === undefined) {
+      return {
+        tags: { ...tagsStyles, p },
+        base: { ...baseStyle, color: p.color, textAlign: p.textAlign },
+        lines: undefined,
+      };
+    }
+    const lineHeight = fittedLineHeight(p.fontSize);
+    const lines = Math.max(1, Math.floor(fitHeight / lineHeight));
     return {
-      tags: { ...tagsStyles, p },
-      base: { ...baseStyle, color: p.color, textAlign: p.textAlign },
+      // The paragraphs' own margins would push the last whole line out of the box.
+      tags: { ...tagsStyles, p: { ...p, lineHeight, marginTop: 0, marginBottom: 0 } },
+      base: { ...baseStyle, color: p.color, textAlign: p.textAlign, lineHeight },
+      lines: { count: lines, height: lines * lineHeight },
     };
-  }, [fontSize, color, textAlign]);
+  }, [fontSize, color, textAlign, fitHeight]);
   return (
     <ErrorBoundary key={html}>
-      <RenderHTML
-        source={source}
-        contentWidth={contentWidth}
-        tagsStyles={styles.tags}
-        baseStyle={styles.base}
-        systemFonts={systemFonts}
-        allowedStyles={allowedStyles}
-        ignoredDomTags={ignoredDomTags}
-        ignoreDomNode={ignoreDomNode}
-        renderersProps={renderersProps}
-      />
+      <View style={styles.lines && { maxHeight: styles.lines.height, overflow: 'hidden' }}>
+        <RenderHTML
+          source={source}
+          contentWidth={contentWidth}
+          tagsStyles={styles.tags}
+          baseStyle={styles.base}
+          systemFonts={systemFonts}
+          allowedStyles={allowedStyles}
+          ignoredDomTags={ignoredDomTags}
+          ignoreDomNode={ignoreDomNode}
+          renderersProps={renderersProps}
+          defaultTextProps={
+            styles.lines && { numberOfLines: styles.lines.count, ellipsizeMode: 'tail' }
+          }
+        />
+      </View>
     </ErrorBoundary>
   );
 }

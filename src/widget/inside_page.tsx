@@ -1,15 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import FilterLines from '../../asstes/svg/filter-lines.svg';
-import {
-  SliverScreen,
-  type SliverAppBarRoomSearchProps,
-} from '../app/modules/rooms/widget/sliver_app_bar';
-import { buildSettings } from '../services/build_settings';
-import { useScale } from '../utls/media_query';
-import { AppColors, Fonts } from './app_theme';
-import { HeaderWithIcon } from './header_title_with_icon';
+import type { SliverAppBarRoomSearchProps } from '../app/modules/rooms/widget/sliver_app_bar';
+import { ListPage } from './list_page';
 
 export type InsidePageProps = {
   testID: string;
@@ -24,47 +16,13 @@ export type InsidePageProps = {
   children: ReactNode;
   /** Drawn over the whole page (a pop-up). */
   overlay?: ReactNode;
+  /** Whether the overlay shows: the page beneath then leaves the screen reader and Tab. */
+  isOverlayOpen?: boolean;
+  /** Escape, or the hardware back, while the overlay shows. */
+  onOverlayClose?: () => void;
 };
 
-/** A club-information page: the collapsing banner header with a back arrow, a band, the content. */
-export function InsidePage({
-  testID,
-  title,
-  band,
-  hasBandIcon = true,
-  headerBackground,
-  children,
-  overlay,
-}: InsidePageProps): ReactElement {
-  const { width, height, sp, w } = useScale();
-  return (
-    <View style={styles.page}>
-      <SliverScreen
-        testID={testID}
-        header={{
-          title,
-          bannerUrl: buildSettings().insideBannerUrl,
-          showBack: true,
-          showHistory: false,
-          ...(headerBackground ? { background: headerBackground } : {}),
-        }}
-        alwaysBounceVertical
-        contentContainerStyle={{ paddingBottom: height * 0.03 }}
-      >
-        <HeaderWithIcon
-          title={band}
-          {...(hasBandIcon ? { iconAsset: FilterLines } : {})}
-          iconGap={w(10)}
-          titleStyle={{ fontFamily: Fonts.tinosBold, fontSize: sp(20), color: '#1E293B' }}
-          insets={{ paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 }}
-        />
-        {children}
-      </SliverScreen>
-      {overlay ?? null}
-    </View>
-  );
+/** A club-information page: the list frame without Android's overscroll glow. */
+export function InsidePage(props: InsidePageProps): ReactElement {
+  return <ListPage {...props} overScrollAlways={false} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.tileBackground },
-});

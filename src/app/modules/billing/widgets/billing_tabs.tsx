@@ -16,7 +16,7 @@ import cardImage from '@asstes/image/card_image.png';
 import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
 import { ShimmerWidget } from '@/widget/shimmer_widget';
-import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
+import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
 import type { ExpandablePageController } from '@/helper/expandable_page_controller';
 import { usePageSlide } from '@/widget/use_page_slide';
 import { shellMemberRecord } from '../../qrdetail/controllers/member_record';
@@ -60,8 +60,8 @@ export const BillingTabBar = observer(function BillingTabBar({
           <Pressable
             key={tab.label}
             testID={`billing-tab-${tab.label}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             onPress={() => tab.onTap()}
             style={[styles.tab, { width: width * tabWidth }, isSelected && styles.selectedTab]}
           >

@@ -317,7 +317,9 @@ describe('the confirmation and the tickets', () => {
   it('asks for the terms; a booking answer without an id leads to MY BOOKINGS, not a retry', async () => {
     answers['POST /api/event/book-event'] = json({ bookingDetails: { status: 'ok' } });
     await openConfirmation();
-    expect(screen.getByTestId('quote-row-Primary')).toHaveTextContent('Primary₹ 1200 x 1₹ 1200');
+    expect(screen.getByTestId('quote-row-Primary')).toHaveTextContent(
+      'Primary₹\u00A01200.0 x 1₹\u00A01200.0',
+    );
     expect(screen.queryByTestId('quote-row-Guest')).toBeNull();
     await fireEvent.press(screen.getByTestId('book-now'));
     expect(toastLog).toEqual(['Accept T&C*']);
@@ -358,9 +360,9 @@ describe('the confirmation and the tickets', () => {
     await screen.findByText('Booking Successful');
     await waitFor(() => expect(screen.getAllByTestId('event-ticket')).toHaveLength(3));
     expect(screen.getAllByTestId('ticket-amount').map((node) => node.props.children)).toEqual([
-      '₹ 1200 INR',
-      '₹ 1000 INR',
-      '₹ 1800.5 INR',
+      '₹\u00A01200.0 INR',
+      '₹\u00A01000.0 INR',
+      '₹\u00A01800.5 INR',
     ]);
     expect(screen.getByText('Carry an ID')).toBeOnTheScreen();
 
@@ -412,8 +414,8 @@ describe('the booking detail', () => {
   it('shows amounts with one decimal and a guest as "N/A" and "Guest"', async () => {
     await openRoute('/myeventdetail', booking);
     await screen.findByText('Event Participants : ');
-    expect(screen.getByTestId('booking-subtotal')).toHaveTextContent('Sub Total₹ 1000.0');
-    expect(screen.getByTestId('booking-tax')).toHaveTextContent('GST₹ 180.25');
+    expect(screen.getByTestId('booking-subtotal')).toHaveTextContent('Sub Total₹\u00A01000.0');
+    expect(screen.getByTestId('booking-tax')).toHaveTextContent('GST₹\u00A0180.25');
     expect(screen.getByTestId('booking-total')).toHaveTextContent('TotalN/A');
     expect(screen.getByText('02/11/2026')).toBeOnTheScreen();
     expect(screen.getByTestId('participant-Mobile')).toHaveTextContent('Mobile9812345670');

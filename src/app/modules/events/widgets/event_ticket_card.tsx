@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { withRupee } from '@/helper/amount_text';
 import { asText } from '@/services/json';
 import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
@@ -87,7 +88,7 @@ export function EventTicketCard({
             <View style={styles.shrink}>
               <Text style={light}>Ticket Amount</Text>
               <Text testID="ticket-amount" style={lightBold}>
-                {`₹ ${ticketPrice(event, ticket.type)} INR`}
+                {`${withRupee(ticketPrice(event, ticket.type))} INR`}
               </Text>
             </View>
             <View style={styles.end}>

@@ -28,6 +28,7 @@ function builProfileImage(card: ECardValues, { height, r }: Scale): ReactElement
       {card.pictureUrl !== null ? (
         <Image
           testID="e-card-picture"
+          accessibilityLabel="Member photo"
           source={{ uri: card.pictureUrl }}
           cachePolicy="disk"
           contentFit="cover"
@@ -48,7 +49,13 @@ function buildQRContainer(card: ECardValues, { height, r, w }: Scale): ReactElem
         { height: height * 0.33, borderRadius: r(16), padding: w(10) },
       ]}
     >
-      <QrImage dataUrl={card.qrCode} height={150} width={200} fit="contain" />
+      <QrImage
+        dataUrl={card.qrCode}
+        height={150}
+        width={200}
+        fit="contain"
+        label="Membership QR code"
+      />
     </LinearGradient>
   );
 }
@@ -88,6 +95,7 @@ export function QrdetailView(): ReactElement {
     <View style={styles.page}>
       <MemberHeaderBar record={controller.userDetail} onTap={openMemberProfile} />
       <ScrollView
+        focusable
         style={styles.scroll}
         contentContainerStyle={{ paddingHorizontal: width * 0.11, paddingTop: height * 0.02 }}
       >

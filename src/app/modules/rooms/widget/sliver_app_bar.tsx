@@ -90,6 +90,7 @@ export function SliverAppBarRoomSearch({
         <Text
           accessibilityRole="header"
           numberOfLines={1}
+          maxFontSizeMultiplier={TITLE_MAX_SCALE}
           style={[styles.title, { fontSize: sp(24) }, !showBack && { marginLeft: width * 0.05 }]}
         >
           {title}
@@ -149,6 +150,9 @@ export function SliverScreen({
     </View>
   );
 }
+
+// The bar's height is fixed: its one-line title grows with the system text size only this far.
+const TITLE_MAX_SCALE = 1.5;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

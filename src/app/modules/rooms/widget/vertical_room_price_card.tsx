@@ -6,6 +6,7 @@ import AddIcon from '@asstes/svg/add_room_search.svg';
 import SubtractIcon from '@asstes/svg/subtract.svg';
 import { usePut } from '@/core';
 import { ApiUrl } from '@/services/url_services';
+import { hitSlopFor } from '@/widget/touch_target';
 import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
 import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
@@ -55,7 +56,7 @@ export function RoomAllocationRow({
         testID={testID && `${testID}-minus`}
         accessibilityRole="button"
         accessibilityLabel="Decrease"
-        hitSlop={6}
+        hitSlop={hitSlopFor(iconSize)}
         onPress={() => onDecrease()}
       >
         <SubtractIcon width={iconSize} height={iconSize} />
@@ -70,7 +71,7 @@ export function RoomAllocationRow({
         testID={testID && `${testID}-plus`}
         accessibilityRole="button"
         accessibilityLabel="Increase"
-        hitSlop={6}
+        hitSlop={hitSlopFor(iconSize)}
         onPress={() => onIncrease()}
       >
         <AddIcon width={iconSize} height={iconSize} />
@@ -326,7 +327,7 @@ const CategoryPictures = memo(function CategoryPictures({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Room pictures"
       onPress={() => onTap()}
       style={[styles.pictureFrame, { width: width + 2, height: height + 2 }]}

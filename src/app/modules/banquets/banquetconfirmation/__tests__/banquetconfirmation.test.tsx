@@ -102,7 +102,7 @@ describe('the card and the share text', () => {
     ]);
     const { amount, selectedDate } = couponValues(SOURCES, 'screen');
     // The date as the text states it, not moved into the device's zone.
-    expect([amount, selectedDate]).toEqual(['₹ 25000.5 INR', '13 March, 2025 - Thursday']);
+    expect([amount, selectedDate]).toEqual(['₹\u00A025000.5 INR', '13 March, 2025 - Thursday']);
   });
 
   it('shares nine exact lines', () => {
@@ -127,7 +127,7 @@ describe('the confirmation screen', () => {
     await openConfirmation();
     expect(screen.getByTestId('room-stay')).toHaveTextContent('Fri, Mar 14');
     expect(textsOf('banquet-coupon')).toEqual(
-      expect.arrayContaining(['Varnholt Hall', 'req-42', '₹ 25000.5 INR', 'Dinner - 23:00']),
+      expect.arrayContaining(['Varnholt Hall', 'req-42', '₹\u00A025000.5 INR', 'Dinner - 23:00']),
     );
     expect(screen.getByText('Music ends at 11 PM.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Back')).toBeNull();
@@ -158,7 +158,7 @@ describe('the confirmation screen', () => {
 
   it('opened without its argument or the road below, shows "null"s and no guideline', async () => {
     await openConfirmation('not a map');
-    expect(textsOf('banquet-coupon')).toEqual(expect.arrayContaining(['₹ null INR', 'null']));
+    expect(textsOf('banquet-coupon')).toEqual(expect.arrayContaining(['₹\u00A0null INR', 'null']));
     expect(screen.getByText('Guidelines :')).toBeOnTheScreen();
   });
 });

@@ -12,7 +12,7 @@ import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { dayText, eventCardDateText, shownValue } from '../../models/event_values';
 import { CustomSliverAppBar } from '../../widgets/custom_sliver_app_bar';
 import { EventWidget } from '../../widgets/event_widget';
-import { NothingToShowWidget } from '../../widgets/nothing_to_show_widget';
+import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
 import { EventController } from '../controllers/event_controller';
 
 const PAGE_BACKGROUND = '#F0F7FE';
@@ -47,6 +47,7 @@ const TabContainer = observer(function TabContainer({ controller }: Props): Reac
   ];
   return (
     <View
+      role="tablist"
       style={[
         styles.tabs,
         { marginHorizontal: width * 0.05, marginVertical: height * 0.015, padding: 4 },
@@ -57,9 +58,9 @@ const TabContainer = observer(function TabContainer({ controller }: Props): Reac
         return (
           <Pressable
             key={label}
-            accessibilityRole="tab"
+            role="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={onPress}
             style={[
               styles.tab,

@@ -88,6 +88,7 @@ const TicketPager = observer(function TicketPager({
       <ScrollView
         ref={scroll}
         testID="ticket-pager"
+        focusable
         horizontal
         snapToInterval={pageWidth}
         decelerationRate="fast"

@@ -63,7 +63,10 @@ describe('paging', () => {
   }
 
   const asked = (): string[] => pending.map((p) => p.url.replace(/^.*myBookings/, ''));
-  const reachEnd = (c: MyroombookingController): void => c.listScrollController.update(900, 900);
+  const reachEnd = (c: MyroombookingController): void => {
+    c.listScrollController.update(800, 900);
+    c.listScrollController.update(900, 900);
+  };
   const ids = (c: MyroombookingController): unknown[] => c.bookings.map((b) => b._id);
 
   it('asks page 1, then 2 and 3, all with limit 4, one further page at a time', async () => {
@@ -234,8 +237,17 @@ describe('the screens', () => {
     expect(texts(box!)).toEqual([
       ...['Name', 'Classic Suite', 'Reference Id', 'b1-c1', 'Booking Date', '01/05/2024'],
       ...['Admin Status', 'Pending', 'Adults', '2', 'infants', '1', 'Total Members', '3'],
-      ...['Room Price', '₹ 2500.0', 'Extra Bed', '1', 'Extra Bed Charge', '₹ 500.0'],
-      ...["Day's", '3', 'Amount', '₹ 8000.0', 'GST', '₹ 960.0', 'Total Amount', '₹ 8960.0'],
+      ...['Room Price', '₹\u00A02500.0', 'Extra Bed', '1', 'Extra Bed Charge', '₹\u00A0500.0'],
+      ...[
+        "Day's",
+        '3',
+        'Amount',
+        '₹\u00A08000.0',
+        'GST',
+        '₹\u00A0960.0',
+        'Total Amount',
+        '₹\u00A08960.0',
+      ],
     ]);
   });
 });
@@ -250,14 +262,14 @@ describe('detail rows', () => {
   };
 
   it.each([
-    ['2500', '₹ 2500.0'],
-    ['2500.0', '₹ 2500.0'],
+    ['2500', '₹\u00A02500.0'],
+    ['2500.0', '₹\u00A02500.0'],
     // Paise are kept, so the quote and the booking detail of one booking show one amount.
-    ['11201.12', '₹ 11201.12'],
-    ['1234.5', '₹ 1234.5'],
+    ['11201.12', '₹\u00A011201.12'],
+    ['1234.5', '₹\u00A01234.5'],
     ['1e400', 'N/A'],
     ['{"amount": -1}', 'N/A'],
-    ['0', '₹ 0.0'],
+    ['0', '₹\u00A00.0'],
     ['"2500"', 'N/A'],
     ['null', 'N/A'],
   ])('an amount of %s shows as %s', (literal, shown) => {

@@ -86,13 +86,13 @@ describe('the confirmation', () => {
     expect(screen.getByTestId('room-stay')).toHaveTextContent(stay);
     expect(textsOf('ticket-upper')).toEqual([
       ...['Member', '3 MEMBER', 'Executive Suite,', 'Classic Room,'],
-      ...['Total', '₹ 12600.0 INR', 'Check In', '06 March 2025', 'Check Out', '07 March 2025'],
+      ...['Total', '₹\u00A012600.0 INR', 'Check In', '06 March 2025', 'Check Out', '07 March 2025'],
     ]);
     expect(textsOf('ticket-lower')).toEqual([
       ...['Your Referance Request Booking Id', 'rb-77'],
       ...['Member Name', 'Anaïs Fernandes', 'Membership ID', 'TY0000012345'],
-      ...['Contact Number', '9876543210', 'Email', 'anais@\u200Bexample.com'],
-      ...['Amount ', '₹ 32363.0', 'Duration ', stay], // a special-day charge of 0 is left out
+      ...['Contact Number', '9876543210', 'Email', 'anais@example.com'],
+      ...['Amount ', '₹\u00A032363.0', 'Duration ', stay], // a special-day charge of 0 is left out
     ]);
     expect(screen.getByText('Check-in after 2 PM.')).toBeOnTheScreen();
   });
@@ -104,7 +104,7 @@ describe('the confirmation', () => {
       'null',
       '0 MEMBER',
       'Total',
-      '₹ null INR',
+      '₹\u00A0null INR',
     ]);
     expect(screen.getByText('Guidelines :')).toBeOnTheScreen();
   });
@@ -157,7 +157,7 @@ describe('the share text', () => {
         '          Contact Number: 9876543210\n' +
         '          Room Type: Executive Suite,Classic Room,\n' +
         '          Duration: Thu, Mar 6 - Fri, Mar 7\n' +
-        '          Amount : ₹ 32363.0\n' +
+        '          Amount : ₹\u00A032363.0\n' +
         '          ',
     ],
     [
@@ -165,7 +165,7 @@ describe('the share text', () => {
       { booking: {}, quote: {}, member: {}, range: null },
       '          Reference ID: null\n          Member Name: null\n          Membership ID: null\n' +
         '          Contact Number: null\n          Room Type: \n          Duration: \n' +
-        '          Amount : ₹ null\n          ',
+        '          Amount : ₹\u00A0null\n          ',
     ],
   ])('is exact for %s', (_case, sources, text) => {
     expect(roomShareText(sources)).toBe(text);

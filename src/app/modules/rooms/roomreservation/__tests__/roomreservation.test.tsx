@@ -62,16 +62,16 @@ describe('the quote', () => {
     expect(screen.getAllByTestId('quote-card').map(textsIn)).toEqual([
       [
         ...['Executive Suite', '2 Rooms', '4 Occupants', 'Member', stay],
-        '₹ 2500 x 2 rooms x 3 nigths = 15000',
-        '1 Extrabed = 500',
+        '₹\u00A02500.0 x 2 rooms x 3 nigths = 15000.0',
+        '1 Extrabed = 500.0',
         'CGST 6% = 930.0',
         'SGST 6% = 930.0',
         'Total Bill : 17360.0',
       ],
       [
         ...['Classic Room', '2 Rooms', '3 Occupants', 'Member', stay],
-        '₹ 2500.5 x 2 rooms x 3 nigths = 15003.0',
-        '0 Extrabed = 0', // no tax lines: the total follows at once
+        '₹\u00A02500.5 x 2 rooms x 3 nigths = 15003.0',
+        '0 Extrabed = 0.0', // no tax lines: the total follows at once
         'Total Bill : 15003.0',
       ],
     ]);
@@ -83,14 +83,14 @@ describe('the quote', () => {
       {},
       {},
       '9876543210',
-      'anais@\u200Bexample.com',
+      'anais@example.com',
     ],
     [
       'a guest quote shows the guest contact',
       { memberType: 'Guest of Member' },
       {},
       '9000000001',
-      'anais@\u200Bexample.com',
+      'anais@example.com',
     ],
     ['a member without e-mail', {}, { email: undefined }, '9876543210', 'null'],
   ])('member rows: %s', async (_case, quoteOverrides, memberOverrides, contact, email) => {
@@ -106,7 +106,7 @@ describe('the quote', () => {
   it.each([
     ['0', '[]'],
     ['0.0', '[]'],
-    ['350', '["Special Day Charges", "₹ 350"]'],
+    ['350', '["Special Day Charges", "₹\u00A0350.0"]'],
   ])('special-day charge %s', async (charge, specialRow) => {
     searchWith(THREE_NIGHTS);
     const pricingDetails = decodeJson(
@@ -116,7 +116,7 @@ describe('the quote', () => {
     expect(textsOf('reservation-totals')).toEqual([
       ...(JSON.parse(specialRow) as string[]),
       'Total',
-      '₹ 32363.0',
+      '₹\u00A032363.0',
     ]);
   });
 
@@ -130,7 +130,7 @@ describe('the quote', () => {
       ...['Email', 'null', 'Payment Mode', 'null'],
     ]);
     expect(textsOf('reservation-totals')).toEqual([
-      ...['Special Day Charges', '₹ null', 'Total', '₹ null'],
+      ...['Special Day Charges', '₹\u00A0null', 'Total', '₹\u00A0null'],
     ]);
     await fireEvent.press(screen.getByTestId('terms-checkbox'));
     await fireEvent.press(screen.getByLabelText('Continue'));
@@ -224,17 +224,21 @@ describe('"Continue"', () => {
   });
 
   it.each([
-    ['a total given as text', { pricingDetails: { final_totalAmount: '32363' } }, '₹ null'],
+    ['a total given as text', { pricingDetails: { final_totalAmount: '32363' } }, '₹\u00A0null'],
     [
       'a total too large for a number',
       decodeJson('{"pricingDetails": {"final_totalAmount": 1e400}}'),
-      '₹ null',
+      '₹\u00A0null',
     ],
-    ['a negative category total', { roomCategoryCounts: [{ final_amount: -9000 }] }, '₹ 32363.0'],
+    [
+      'a negative category total',
+      { roomCategoryCounts: [{ final_amount: -9000 }] },
+      '₹\u00A032363.0',
+    ],
     [
       'a map for a category total',
       { roomCategoryCounts: [{ final_amount: { amount: -1 } }] },
-      '₹ 32363.0',
+      '₹\u00A032363.0',
     ],
   ])('shows no total for %s and books nothing', async (_case, overrides, total) => {
     searchWith(THREE_NIGHTS);
