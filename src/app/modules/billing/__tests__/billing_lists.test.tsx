@@ -91,7 +91,8 @@ describe('My App Transaction', () => {
     });
     await openRoute('/mybilling');
     // The bill and the failed payment of CURRENT read alike; only the payment is red.
-    const [bill, payment] = await screen.findAllByText('₹\u00A0250.0');
+    await waitFor(() => expect(screen.getAllByText('₹\u00A0250.0')).toHaveLength(2));
+    const [bill, payment] = screen.getAllByText('₹\u00A0250.0');
     expect(asked()).toEqual(['active-billings', 'my-transactions?type=current&page=1&limit=3']);
     expect(payment?.props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: '#FF0000' })]),

@@ -3,6 +3,7 @@ import {
   fireEventAsync as fireEvent,
   renderAsync as render,
   screen,
+  waitFor,
   within,
 } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -147,12 +148,13 @@ async function open(): Promise<void> {
 
 const tab = (label: 'General' | 'Requests') =>
   screen.getByRole('tab', { name: new RegExp(`^${label}`) });
-const requestsLoaded = () => screen.findByRole('tab', { name: 'Requests 2' }, { timeout: 2000 });
+const requestsLoaded = () =>
+  waitFor(() => expect(tab('Requests')).toHaveAccessibleName('Requests2'), { timeout: 2000 });
 
 describe('the notifications list', () => {
   it('shows the general notifications with the logo or their picture, and both counts', async () => {
     await open();
-    expect(screen.getByRole('tab', { name: 'General 3' })).toBeTruthy();
+    expect(tab('General')).toHaveAccessibleName('General3');
     expect(tab('General').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText('now')).toBeTruthy();
     expect(screen.getByText('2 hours ago')).toBeTruthy();
@@ -218,7 +220,7 @@ describe('the notifications list', () => {
     await open();
     await fireEvent.press(screen.getByTestId('general:n2-swipe'));
     expect(screen.queryByText('Gala')).toBeNull();
-    expect(screen.getByRole('tab', { name: 'General 2' })).toBeTruthy();
+    expect(tab('General')).toHaveAccessibleName('General2');
     expect(deletes).toEqual([`${BASE}notification/n2`]);
   });
 
@@ -233,7 +235,7 @@ describe('the notifications list', () => {
         .getAllByText(/^(Bill generated|Gala|Pool)$/)
         .map((t) => t.props.children);
       expect(titles).toEqual(['Bill generated', 'Gala', 'Pool']);
-      expect(screen.getByRole('tab', { name: 'General 3' })).toBeTruthy();
+      expect(tab('General')).toHaveAccessibleName('General3');
     },
   );
 
@@ -243,7 +245,7 @@ describe('the notifications list', () => {
     await fireEvent.press(tab('Requests'));
     await fireEvent.press(await screen.findByTestId('request:r1-swipe'));
     expect(deletes).toEqual([`${BASE}request/r1`]);
-    expect(screen.getByRole('tab', { name: 'Requests 1' })).toBeTruthy();
+    expect(tab('Requests')).toHaveAccessibleName('Requests1');
   });
 
   it.each([
