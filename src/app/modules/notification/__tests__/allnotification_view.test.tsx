@@ -214,6 +214,8 @@ describe('the notifications list', () => {
     await fireEvent.press(await screen.findByText('Request'));
     expect(await screen.findByRole('button', { name: 'General' }, { timeout: 2000 })).toBeTruthy();
     expect(tab('Requests').props.accessibilityState).toMatchObject({ selected: true });
+    // The pager's list draws its cells in a batch after the turn (50 ms apart).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('drops a swiped notification from the list and its count', async () => {
