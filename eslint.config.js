@@ -7,6 +7,7 @@ const firstLoadFiles = [
   'index.ts',
   'src/boot/**',
   'src/splash_screen.tsx',
+  'src/splash_picture*.ts',
   'src/update_prompt.tsx',
   'src/no_internet_screen.tsx',
   'src/app/routes/route.ts',

@@ -18,11 +18,12 @@ const SLOWDOWN = 4;
 const LOADS = 20;
 const LOAD_TIMEOUT_MS = 60_000;
 
-// The splash gives way as soon as the member check answers, which can be before its picture
-// has loaded, or before it was drawn at all: then the login is the first screen.
+// The first screen is the splash picture on screen, whoever draws it (the page itself, before any
+// script, or the app). The splash gives way as soon as the member check answers, which can be
+// before its picture has loaded: then the login is the first screen.
 const APP_PROBES: Probe[] = [
   { name: 'splash', kind: 'testIdPrefix', prefix: 'splash-screen', isOptional: true },
-  { name: 'picture', kind: 'picture', testId: 'splash-screen', isOptional: true },
+  { name: 'picture', kind: 'picture', prefix: 'splash-screen', isOptional: true },
   { name: 'login', kind: 'field', placeholder: 'Mobile / Email' },
 ];
 
@@ -121,7 +122,7 @@ export async function startupBench(loads = LOADS): Promise<void> {
     const pick = (marks: Marks[], name: string): number[] =>
       marks.map((m) => m[name]).filter((time): time is number => time !== undefined);
     const blankFirst = floor.map((m) => m.first ?? NaN);
-    const appFirst = app.map((m) => m.splash ?? m.login ?? NaN);
+    const appFirst = app.map((m) => m.picture ?? m.login ?? NaN);
     const pictures = pick(app, 'picture');
     console.log(runHeader('Start-up'));
     console.log(

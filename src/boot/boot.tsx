@@ -22,6 +22,7 @@ import { AppColors } from '../widget/app_theme';
 import { APP_TITLE } from './app_title';
 import { BootStack, BootStackView } from './boot_stack';
 import { loadedMemberChunk, loadMemberChunk, prefetchMemberChunk } from './member_chunk';
+import { removePageSplash } from './page_splash';
 
 let startUpDone: Promise<void> = Promise.resolve();
 
@@ -120,6 +121,11 @@ export function BootRoot(): ReactElement {
   useEffect(() => {
     if (isAskingForCode) prefetchMemberChunk();
   }, [isAskingForCode]);
+  // The page's own splash stays only under the app's splash.
+  const isSplashOnTop = Nav.currentRoute === ROOT_ROUTE;
+  useEffect(() => {
+    if (!isSplashOnTop) removePageSplash();
+  }, [isSplashOnTop]);
   const [isHandedOver, setIsHandedOver] = useState(false);
   // Once the navigator draws, it keeps drawing: signing out shows "/login" inside it.
   if (chunk && isNeeded && !isHandedOver) setIsHandedOver(true);
