@@ -63,6 +63,7 @@ const heavyImports = {
         '**/helper/helper_funtion',
         '**/widget/date_picker',
         '**/widget/html_text',
+        '**/widget/html_renderer',
       ],
       message:
         "Not on the first load: the sign-in path draws before the member's chunk; load this there or on demand (await import()).",

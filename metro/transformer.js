@@ -1,3 +1,5 @@
+// Two changes to Expo's transform.
+//
 // SVG files import as components. On Android they draw through react-native-svg; on the web
 // they are the page's own <svg> elements, so the sign-in pages need no SVG library at all. The
 // root goes through react-native-web's createElement, which reads style, testID and the
@@ -41,9 +43,34 @@ async function webComponent(src, filePath) {
   return code.replace(/<svg\b/, '<Svg').replace(/<\/svg>(?![\s\S]*<\/svg>)/, '</Svg>');
 }
 
+// The HTML renderer takes most ramda functions one by one, but two of its files name the whole
+// library, which then comes in full: they take theirs one by one too.
+const isHtmlRenderer = (filename) => /(^|[\\/])node_modules[\\/]@native-html[\\/]/.test(filename);
+
+function ramdaByFunction(src) {
+  return src.replace(/import\s*\{([^}]+)\}\s*from\s*'ramda';/g, (_, names) =>
+    names
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean)
+      .map((name) => `import ${name} from 'ramda/src/${name}';`)
+      .join('\n'),
+  );
+}
+
 module.exports.transform = async (args) => {
   if (args.filename.endsWith('.svg') && args.options.platform === 'web') {
     return expoTransformer.transform({ ...args, src: await webComponent(args.src, args.filename) });
   }
+  if (isHtmlRenderer(args.filename))
+    return upstream.transform({ ...args, src: ramdaByFunction(args.src) });
   return upstream.transform(args);
 };
+
+// Metro keys its cache on this: a change here transforms every file again.
+module.exports.getCacheKey = () =>
+  require('node:crypto')
+    .createHash('sha1')
+    .update(require('node:fs').readFileSync(require.resolve('./transformer.js')))
+    .update(String(expoTransformer.getCacheKey?.() ?? ''))
+    .digest('hex');
