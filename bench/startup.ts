@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { harnessFor, median, ms, ratio, runHeader, slowPhone } from './support/browser';
+import { goalLine, harnessFor, median, ms, ratio, runHeader, slowPhone } from './support/browser';
 import { appExport, blankApp, blankExport, blankTemplateOf } from './support/builds';
 import { hasMarks, installProbes, readMarks, type Marks, type Probe } from './support/probes';
 import { serveStatic } from './support/static_server';
@@ -17,6 +17,8 @@ import { serveStatic } from './support/static_server';
 const SLOWDOWN = 4;
 const LOADS = 20;
 const LOAD_TIMEOUT_MS = 60_000;
+// The goals, as times the blank app's first screen (the ratio of the medians).
+const GOALS = { firstScreen: 1.0, login: 1.6, home: 3.0, filled: 3.5 };
 
 // The first screen is the splash picture on screen, whoever draws it (the page itself, before any
 // script, or the app). The splash gives way as soon as the member check answers, which can be
@@ -140,6 +142,17 @@ export async function startupBench(loads = LOADS): Promise<void> {
         (pictures.length > 0 ? ` (median ${ms(median(pictures))})` : '') +
         `; signed in, the splash drawn in ${pick(member, 'splash').length}/${loads}`,
     );
+    const times = (value: number): string => `${value.toFixed(2)}x`;
+    const blankMedian = median(blankFirst);
+    const goals: [string, number[], number][] = [
+      ['first screen (splash picture)', appFirst, GOALS.firstScreen],
+      ['login field ready', pick(app, 'login'), GOALS.login],
+      ['signed in: home drawn', pick(member, 'home'), GOALS.home],
+      ['signed in: home sections filled', pick(member, 'filled'), GOALS.filled],
+    ];
+    for (const [label, marks, bound] of goals) {
+      console.log(goalLine(`${label}, times blank`, median(marks) / blankMedian, bound, times));
+    }
     console.log(`blank app: ${blankTemplateOf(blankProject)}`);
   } finally {
     await browser.close();
