@@ -28,7 +28,8 @@ const firstLoadFiles = [
   'src/utls/media_query.ts',
   'src/widget/app_theme.ts',
   'src/widget/custom_text_fomr_filed.tsx',
-  'src/widget/spinning_arc.tsx',
+  'src/widget/spinning_arc*.ts*',
+  'src/platform/animation/*.web.tsx',
 ];
 
 const heavyImports = {

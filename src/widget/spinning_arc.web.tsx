@@ -1,19 +1,19 @@
 import type { ReactElement } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
 
-type Props = Pick<ViewProps, 'testID' | 'accessibilityRole' | 'accessibilityLabel'> & {
-  size: number;
-  stroke: number;
-  color: string;
-  /** The share of the circle the arc covers. */
-  arc: number;
-};
+import type { SpinningArcProps } from './spinning_arc_props';
 
 /**
  * A thin arc turning once a second. On the web the page's own SVG draws and turns it, so the
  * sign-in pages need neither an SVG library nor an animation library for their spinner.
  */
-export function SpinningArc({ size, stroke, color, arc, ...viewProps }: Props): ReactElement {
+export function SpinningArc({
+  size,
+  stroke,
+  color,
+  arc,
+  ...viewProps
+}: SpinningArcProps): ReactElement {
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   const centre = size / 2;
