@@ -85,8 +85,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
     googleServicesFile: googleServicesFile(),
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
-    // The picker's plugin asks for the microphone, which the app never uses.
-    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    // Kept: INTERNET, the camera and notifications above, VIBRATE (notifications vibrate) and
+    // WRITE_EXTERNAL_STORAGE (the picker's camera needs it below Android 10). Blocked: the
+    // picker's microphone, the template's "display over other apps" (the development build
+    // keeps its own in its manifest), and reading storage: the gallery is the system picker
+    // and every file the app writes is in its cache folder.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ],
   },
   web: { favicon: './assets/favicon.png', name: 'Tamberlyn club' },
   plugins: [

@@ -18,8 +18,6 @@ const transformed = [
   'stringify-entities',
   'character-entities-legacy',
   'character-entities-html4',
-  'react-native-otp-entry',
-  'react-native-toast-message',
   'date-fns',
 ];
 

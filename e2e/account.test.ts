@@ -26,7 +26,7 @@ const NEW_PICTURE = /\/api\/uploads\/members\/TY0000012345-[0-9a-f]{8}\.png$/;
  * a pushed screen the menu is hidden from the accessibility tree.
  */
 function headerPicture(menu: Locator): Promise<string | null> {
-  return menu.locator('[aria-label="Profile"] img').last().getAttribute('src');
+  return menu.locator('[aria-label^="Profile "] img').last().getAttribute('src');
 }
 
 /** The picture's width once it has loaded; 0 when it could not be. */
@@ -129,7 +129,7 @@ describe('member account', () => {
     await shown(page.locator(uploaded)).waitFor();
     await goBack(page);
     await shown(menu.getByText('E - CARD', { exact: true })).waitFor();
-    const header = menu.locator(`[aria-label="Profile"] ${uploaded}`);
+    const header = menu.locator(`[aria-label^="Profile "] ${uploaded}`);
     assert.match((await header.getAttribute('src')) ?? '', NEW_PICTURE);
     assert.ok(await header.evaluate(loadedWidth), 'the new address serves the picture');
     // An e-card opened now shows it too.

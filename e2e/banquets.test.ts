@@ -21,6 +21,11 @@ import {
 const MEMBER_ID = '665f1c2e9b1e8a3d4c5b6a71';
 const HALL_CATEGORY = '66a0b1c2d3e4f5a6b7c90001';
 const VARNHOLT_HALL = '66a0c1d2e3f4a5b6c7d80001';
+/** An amount as every screen writes it (paise kept, whole rupees with ".0"), as a pattern. */
+const amountPattern = (value: unknown): string => {
+  const amount = Number(value);
+  return (Number.isInteger(amount) ? amount.toFixed(1) : String(amount)).replace('.', '\\.');
+};
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const SEARCH_PATH = '/api//banquet-details/search';
 const QUOTE_PATH = '/api//banquet-booking/craete-details';
@@ -71,7 +76,7 @@ describe('banquet road', () => {
     const detail = shown(page.getByTestId('banquatedetail'));
     await detail.getByTestId('banquet-venue-name').getByText('Varnholt Hall').waitFor();
     const prices = await detail.getByTestId('banquet-price-line').allInnerTexts();
-    assert.match(prices[0] ?? '', /^Monday\s*- Thursday\s*\(12:00 - 16:00\)\s*₹ 25000$/);
+    assert.match(prices[0] ?? '', /^Monday\s*- Thursday\s*\(12:00 - 16:00\)\s*₹\s25000\.0$/);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
     const booking = shown(page.getByTestId('banquetbooking'));
@@ -104,9 +109,9 @@ describe('banquet road', () => {
     assert.match(await review.innerText(), /Occasion: Silver jubilee dinner/);
     const card = await review.getByTestId('banquet-quote-card').innerText();
     const { totalAmount, final_totalAmount: total } = quote.pricingDetails;
-    assert.match(card, new RegExp(`Banquet Fees\\s+₹ ${String(totalAmount)}`));
-    assert.match(card, /CGST 9%\s+₹ /);
-    assert.match(card, new RegExp(`Total Billed Amount\\s+₹ ${String(total).replace('.', '\\.')}`));
+    assert.match(card, new RegExp(`Banquet Fees\\s+₹\\s${amountPattern(totalAmount)}`));
+    assert.match(card, /CGST 9%\s+₹\s\d/);
+    assert.match(card, new RegExp(`Total Billed Amount\\s+₹\\s${amountPattern(total)}`));
 
     await page.getByRole('button', { name: 'Submit Request', exact: true }).click();
     await toastWith(page, 'Accept T&C*');
@@ -129,7 +134,7 @@ describe('banquet road', () => {
     assert.ok(coupon.includes(banquetBooking._id), coupon);
     assert.match(coupon, /Varnholt Hall/);
     assert.match(coupon, /Selected Time Slot\s+Dinner - 23:00/);
-    assert.match(coupon, new RegExp(`₹ ${String(total).replace('.', '\\.')} INR`));
+    assert.match(coupon, new RegExp(`₹\\s${amountPattern(total)} INR`));
 
     const download = page.waitForEvent('download');
     await shown(page.getByRole('button', { name: 'Download', exact: true })).click();

@@ -58,7 +58,8 @@ describe('paying an app bill', () => {
   it('goes through the stand-in checkout, shows the status and leaves the open bills', async () => {
     const page = await signedIn();
     await payFromHome(page);
-    assert.equal(await shown(page.getByText('₹ 2500', { exact: true })).count(), 1);
+    // The card and the receipt's total write the bill's amount alike.
+    assert.equal(await shown(page.getByText('₹ 2500.0', { exact: true })).count(), 2);
     await checkout(page, 'Pay');
 
     await shown(page.getByText('Payment Successful!')).waitFor();

@@ -42,8 +42,8 @@ describe('event road', () => {
     // The detail: the Gala's prices as the club.service wrote them, its HTML about text.
     const detail = shown(page.getByTestId('event-detail'));
     await detail.getByTestId('event-title').getByText('Annual Gala Night').waitFor();
-    assert.equal(await detail.getByTestId('primary-price').innerText(), '₹ 1500*');
-    assert.equal(await detail.getByTestId('guest-price').innerText(), '₹ 1800.5*');
+    assert.equal(await detail.getByTestId('primary-price').innerText(), '₹\u00A01500.0*');
+    assert.equal(await detail.getByTestId('guest-price').innerText(), '₹\u00A01800.5*');
     await detail.getByText('07:30 PM - 11:00 PM', { exact: true }).waitFor();
     await shot(page, 'event-detail');
     await detail.getByTestId('buy-ticket').click();
@@ -85,13 +85,13 @@ describe('event road', () => {
     // 1200 + 1000.0 + 1800.5 = 4000.5, with 9% CGST and 9% SGST on it.
     const card = await payment.getByTestId('quote-card').innerText();
     for (const line of [
-      /Primary\s+₹ 1200 x 1\s+₹ 1200/,
-      /Spouse\s+₹ 1000\.0 x 1\s+₹ 1000/,
-      /Guest\s+₹ 1800\.5 x 1\s+₹ 1800\.5/,
-      /Sub Total\s+₹ 4000\.5/,
-      /Tax CGST 9%\s+₹ 360\.05/,
-      /Tax SGST 9%\s+₹ 360\.05/,
-      /Grand Total\s+₹ 4720\.60/,
+      /Primary\s+₹\s1200\.0 x 1\s+₹\s1200\.0/,
+      /Spouse\s+₹\s1000\.0 x 1\s+₹\s1000\.0/,
+      /Guest\s+₹\s1800\.5 x 1\s+₹\s1800\.5/,
+      /Sub Total\s+₹\s4000\.5/,
+      /Tax CGST 9%\s+₹\s360\.05/,
+      /Tax SGST 9%\s+₹\s360\.05/,
+      /Grand Total\s+₹\s4720\.6(?!\d)/,
     ]) {
       assert.match(card, line);
     }
@@ -113,7 +113,7 @@ describe('event road', () => {
     assert.equal(await tickets.getByTestId('qr-image').count(), 3);
     assert.equal(await tickets.getByTestId('ticket-back').count(), 0);
     const first = await tickets.getByTestId('event-ticket').first().innerText();
-    assert.match(first, /Anaïs Fernandes[\s\S]*₹ 1200 INR/);
+    assert.match(first, /Anaïs Fernandes[\s\S]*₹\s1200\.0 INR/);
     await shot(page, 'event-tickets');
 
     const download = page.waitForEvent('download');
@@ -127,7 +127,7 @@ describe('event road', () => {
     await shown(page.getByTestId('ticket-forward')).waitFor({ state: 'detached' });
     const guestTicket = await tickets.getByTestId('event-ticket').nth(2).innerText();
     assert.match(guestTicket, /Meera Iyer[\s\S]*N\/A[\s\S]*Guest/);
-    assert.match(guestTicket, /₹ 1800\.5 INR/);
+    assert.match(guestTicket, /₹\s1800\.5 INR/);
 
     // Leaving goes to the shell's Event tab, where the booking is the newest.
     await tickets.getByRole('button', { name: 'Book Another Event', exact: true }).click();
@@ -142,14 +142,35 @@ describe('event road', () => {
     const detailOfBooking = shown(page.getByTestId('my-event-detail'));
     await detailOfBooking.getByText('Event Participants :', { exact: false }).waitFor();
     assert.equal(await detailOfBooking.getByTestId('participant-card').count(), 3);
-    assert.match(await detailOfBooking.getByTestId('booking-subtotal').innerText(), /₹ 4000\.5$/);
-    assert.match(await detailOfBooking.getByTestId('booking-total').innerText(), /₹ 4720\.6$/);
+    assert.match(await detailOfBooking.getByTestId('booking-subtotal').innerText(), /₹\s4000\.5$/);
+    assert.match(await detailOfBooking.getByTestId('booking-total').innerText(), /₹\s4720\.6$/);
     const guestCard = await detailOfBooking.getByTestId('participant-card').nth(2).innerText();
     assert.match(guestCard, /Mobile\s+9812345670/);
     assert.match(guestCard, /Member Id\s+N\/A/);
     assert.match(guestCard, /Relation\s+Guest/);
     await shot(page, 'my-event-detail');
 
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('takes the member to MY BOOKINGS when the booking answer has no id, without a second booking', async () => {
+    const { context, page, errors } = await openSignedIn(club.browser, club.service);
+    await club.service.script({ method: 'POST', path: BOOK_PATH, body: { bookingDetails: {} } });
+    await shown(page.getByTestId('home-event-card')).first().click();
+    await shown(page.getByTestId('buy-ticket')).click();
+    await shown(page.getByTestId('primary-member')).click();
+    await shown(page.getByTestId('booking-continue')).click();
+    const payment = shown(page.getByTestId('event-payment'));
+    await payment.getByTestId('event-terms').click();
+    await payment.getByTestId('book-now').click();
+    await toastWith(page, 'Your booking has been sent. You will find it under MY BOOKINGS.');
+    const events = shown(page.getByTestId('event-screen'));
+    // The bookings page, not the current events.
+    await events.getByTestId('booking-card').first().waitFor();
+    assert.equal(await events.getByTestId('event-card').count(), 0);
+    assert.equal(await page.getByTestId('event-payment').count(), 0);
+    assert.equal((await requestsTo(club.service, 'POST', BOOK_PATH)).length, 1);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -167,8 +188,8 @@ describe('event road', () => {
     await events.getByTestId('booking-card').first().click();
     const detail = shown(page.getByTestId('my-event-detail'));
     await detail.getByText('Club Tennis Open', { exact: true }).waitFor();
-    assert.match(await detail.getByTestId('booking-tax').innerText(), /GST\s+₹ 171\.0$/);
-    assert.match(await detail.getByTestId('booking-total').innerText(), /Total\s+₹ 1121\.0$/);
+    assert.match(await detail.getByTestId('booking-tax').innerText(), /GST\s+₹\s171\.0$/);
+    assert.match(await detail.getByTestId('booking-total').innerText(), /Total\s+₹\s1121\.0$/);
     assert.deepEqual(errors, []);
     await context.close();
   });

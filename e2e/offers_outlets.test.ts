@@ -27,7 +27,9 @@ describe('offers and outlets', () => {
     // One offer is exclusive, one neither discount nor exclusive: two discount pages, four cards.
     const carousel = shown(page.getByTestId('discount-carousel'));
     await carousel.waitFor();
-    assert.equal(await carousel.getByTestId('discount-offer').count(), 2);
+    // Pages, not the copies at either end that let the carousel loop.
+    const pages = carousel.locator('[data-testid="discount-offer"]:not([aria-hidden="true"] *)');
+    assert.equal(await pages.count(), 2);
     assert.equal(await shown(page.getByTestId('offer-card')).count(), 4);
     await shown(page.getByText('Use Code SPA20', { exact: true })).waitFor();
 

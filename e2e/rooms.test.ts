@@ -101,7 +101,7 @@ describe('room road', () => {
     assert.equal(await lines.count(), 2);
     assert.match(
       await lines.first().innerText(),
-      /Classic Suite\s+\(₹ 4500\.5 x 1 rooms x 2 nights\) \+ 1 Extra Bed \*\s+Total:\s+₹ 10001\.0$/,
+      /Classic Suite\s+\(₹\s4500\.5 x 1 rooms x 2 nights\) \+ 1 Extra Bed \*\s+Total:\s+₹\s10001\.0$/,
     );
     await shown(page.getByTestId('room-summary-continue')).click();
 
@@ -142,19 +142,19 @@ describe('room road', () => {
     for (const expected of [
       /^Classic Suite\s+1 Rooms\s+3 Occupants\s+Member/,
       stayLine(stay, 2),
-      '₹ 4500.5 x 1 rooms x 2 nigths = 9001.0',
-      '1 Extrabed = 1000',
+      '₹\u00A04500.5 x 1 rooms x 2 nigths = 9001.0',
+      '1 Extrabed = 1000.0',
       'GST 12% = 1200.12',
       'Total Bill : 11201.12',
     ]) {
       if (typeof expected === 'string') assert.ok(suiteCard.includes(expected), expected);
       else assert.match(suiteCard, expected);
     }
-    assert.match(regularCard, /^Regular Room\s+1 Rooms\s+2 Occupants[\s\S]*Total Bill : 5600$/);
+    assert.match(regularCard, /^Regular Room\s+1 Rooms\s+2 Occupants[\s\S]*Total Bill : 5600\.0$/);
     const rows = await shown(page.getByTestId('reservation-member-rows')).innerText();
     assert.match(rows, /Contact Number\s+9876543210/);
     const totals = await shown(page.getByTestId('reservation-totals')).innerText();
-    assert.match(totals, /^Total\s+₹ 16801\.12$/);
+    assert.match(totals, /^Total\s+₹\s16801\.12$/);
 
     // Without the terms nothing is sent.
     const before = await untilQuiet(club.service);
@@ -170,7 +170,7 @@ describe('room road', () => {
     const ticket = await shown(page.getByTestId('room-ticket')).innerText();
     assert.ok(ticket.includes(referenceId), `the ticket shows ${referenceId}`);
     assert.match(ticket, /Classic Suite,\s+Regular Room,/);
-    assert.match(ticket, /₹ 16801\.12 INR/);
+    assert.match(ticket, /₹\s16801\.12 INR/);
 
     const download = page.waitForEvent('download');
     await shown(page.getByRole('button', { name: 'Download', exact: true })).click();
@@ -225,12 +225,12 @@ describe('room road', () => {
     await shown(page.getByText('Verify & Send Request', { exact: true })).waitFor();
     const card = await shown(page.getByTestId('quote-card')).innerText();
     assert.match(card, /^Executive Suite\s+1 Rooms\s+2 Occupants\s+Guest of Member/);
-    assert.ok(card.includes('₹ 8000 x 1 rooms x 3 nigths = 24000'), card);
+    assert.ok(card.includes('₹\u00A08000.0 x 1 rooms x 3 nigths = 24000.0'), card);
     const rows = await shown(page.getByTestId('reservation-member-rows')).innerText();
     assert.match(rows, /Contact Number\s+9123456780/);
     assert.match(
       await shown(page.getByTestId('reservation-totals')).innerText(),
-      /^Total\s+₹ 28320$/,
+      /^Total\s+₹\s28320\.0$/,
     );
 
     const booking = await sendRequest(page);

@@ -34,9 +34,9 @@ describe('shell', () => {
     await bills.waitFor();
     const billText = await bills.innerText();
     // Service type, amount with one decimal place, status: card by card, in the service's order.
-    assert.match(billText, /ROOM BOOKING\s+₹ 2500\.0\s+Pending/);
-    assert.match(billText, /BANQUET BOOKING\s+₹ 2500\.0\s+Pending/);
-    assert.match(billText, /EVENT BOOKING\s+₹ 2500\.5\s+Unpaid/);
+    assert.match(billText, /ROOM BOOKING\s+₹\s2500\.0\s+Pending/);
+    assert.match(billText, /BANQUET BOOKING\s+₹\s2500\.0\s+Pending/);
+    assert.match(billText, /EVENT BOOKING\s+₹\s2500\.5\s+Unpaid/);
     assert.doesNotMatch(billText, /FOOD & BEVERAGE|SPORTS FACILITY/);
     assert.equal(await bills.getByText('Pay Now', { exact: true }).count(), 3);
 

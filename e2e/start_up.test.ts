@@ -93,4 +93,61 @@ describe('start-up on the split build', () => {
     );
     await context.close();
   });
+
+  const brokenChunks: [string, () => string, string][] = [
+    ['a captive portal page', () => '<html><body>Sign in to the Wi-Fi</body></html>', 'text/html'],
+    [
+      'a cut-short chunk',
+      () => readFileSync(join(JS_DIR, memberChunk()), 'utf8').slice(0, 5000),
+      'application/javascript',
+    ],
+    ['a script that throws', () => 'throw new Error("broken chunk");', 'application/javascript'],
+  ];
+
+  it('asks with a fresh script address after one broken 200, without a new page', async () => {
+    const { context, page } = await openPhone(club.browser);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/member_app-')) asked.push(new URL(request.url()).search);
+    });
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.goto(club.service.origin);
+    await club.service.script({
+      method: 'GET',
+      path: `/_expo/static/js/web/${memberChunk()}`,
+      raw: true,
+      body: '<html><body>Sign in to the Wi-Fi</body></html>',
+      contentType: 'text/html',
+    });
+    await signInByCode(page);
+    await page.getByTestId('bottombar').waitFor({ timeout: 15_000 });
+    assert.deepEqual(asked.slice(0, 2), ['', '?load=1']);
+    assert.equal(loads, 1);
+    await context.close();
+  });
+
+  for (const [label, body, contentType] of brokenChunks) {
+    it(`asks for the chunk afresh after a 200 of ${label}, and the shell comes`, async () => {
+      const { context, page } = await openPhone(club.browser);
+      const fetched = scriptsOf(page);
+      await page.goto(club.service.origin);
+      await club.service.script({
+        method: 'GET',
+        path: `/_expo/static/js/web/${memberChunk()}`,
+        raw: true,
+        body: body(),
+        contentType,
+        times: 2,
+      });
+      await signInByCode(page);
+      await page.getByText('Check Your Interet!').waitFor();
+      await page.getByTestId('no-internet-refresh').click();
+      await page.getByTestId('bottombar').waitFor({ timeout: 15_000 });
+      // The early fetch, the shell's own ask, and one more after the refresh (a fresh script
+      // or a fresh page).
+      assert.ok(fetched.filter((name) => name === memberChunk()).length >= 3, fetched.join(', '));
+      await context.close();
+    });
+  }
 });

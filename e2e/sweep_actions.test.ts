@@ -1,33 +1,15 @@
 // Every action that posts or puts (e2e/support/sweep/actions.ts), answered 2.5 s late: back and
-// the action again send no second request, and an answer that comes after the member left opens
-// nothing; the page stays readable and on the service's origin throughout.
-import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+// the action again send no second request, and an answer that comes after the member left for the
+// screen before leaves the navigation stack as it was; the page stays readable and on the
+// service's origin throughout.
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './support/harness';
 import { sweepActions } from './support/sweep/act';
 import { POSTING_ACTIONS } from './support/sweep/actions';
-import { assertTestHook } from './support/sweep/visit';
-import { startWorkers, stopWorkers } from './support/sweep/sweeper';
-
-const WORKERS = Number(process.env.SWEEP_WORKERS ?? 5);
+import { assertNoProblems, useSweepWorkers } from './support/sweep/run';
 
 describe('posting-action sweep', () => {
-  let browser: Browser;
-  let workers: Awaited<ReturnType<typeof startWorkers>> = [];
-
-  before(async () => {
-    browser = await launchBrowser();
-    workers = await startWorkers(browser, WORKERS);
-    const [first] = workers;
-    if (first) await assertTestHook(first);
-  });
-  after(async () => {
-    await stopWorkers(workers);
-    await browser?.close();
-  });
+  const pool = useSweepWorkers();
 
   it(
     'sends each action once per press and drops answers that come after leaving',
@@ -35,19 +17,10 @@ describe('posting-action sweep', () => {
     async () => {
       const only = process.env.SWEEP_ACTIONS?.split(',');
       const actions = POSTING_ACTIONS.filter((a) => !only || only.includes(a.name));
-      const results = await sweepActions(workers, actions);
-      for (const result of results) {
-        console.log(`${result.action}: ${result.tried} runs, ${result.problems.length} problems`);
-        for (const problem of result.problems) console.log(`  ${problem}`);
-      }
+      const results = await sweepActions(pool.workers, actions);
       const tried = results.reduce((sum, r) => sum + r.tried, 0);
       console.log(`${results.length} actions, ${tried} runs`);
-      assert.deepEqual(
-        results
-          .filter((r) => r.problems.length > 0)
-          .map((r) => `${r.action}: ${r.problems.join('; ')}`),
-        [],
-      );
+      assertNoProblems(results);
     },
   );
 });

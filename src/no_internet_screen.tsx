@@ -1,9 +1,10 @@
 import type { AnimationObject } from 'lottie-react-native';
-import type { ReactElement } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, type ReactElement } from 'react';
+import { BackHandler, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import RefreshIcon from '../asstes/svg/refresh.svg';
 import { Nav, useBlockBack, type PageEntry } from './core';
+import { exitApp } from './platform/app';
 import { activeConnections } from './platform/connectivity';
 import { LoopingAnimation } from './platform/animation';
 import { toast } from './platform/toast';
@@ -21,9 +22,28 @@ export async function checkConnection(): Promise<void> {
   else if (kinds.includes('none')) toast('No Internet!');
 }
 
-/** The page a caller pushes when the network was unreachable; the system back cannot leave it. */
+// Set while the page stands in for the member's chunk, which every screen below it needs.
+let isForMemberChunk = false;
+
+/** With nothing to go back to, the system back leaves the app, as it does at the root. */
+function useBackLeavesApp(isActive: boolean): void {
+  useEffect(() => {
+    if (!isActive) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      exitApp();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isActive]);
+}
+
+/**
+ * The page a caller pushes when the network was unreachable; the system back cannot leave it,
+ * except to leave the app when the member's chunk is what failed.
+ */
 export function NoInternetScreen(): ReactElement {
   useBlockBack();
+  useBackLeavesApp(isForMemberChunk);
   const margin = Dimensions.get('window').height * 0.025;
   const gap = Dimensions.get('window').height * 0.01;
   return (
@@ -69,6 +89,16 @@ NoInternetScreen.retry = async <T,>(result: T, repeat: () => unknown): Promise<T
   if (found !== true) return result;
   void repeat();
   return null;
+};
+
+/** The page for a member's chunk that did not load: back leaves the app rather than nothing. */
+NoInternetScreen.openForMemberChunk = async (): Promise<boolean | undefined> => {
+  isForMemberChunk = true;
+  try {
+    return await NoInternetScreen.open();
+  } finally {
+    isForMemberChunk = false;
+  }
 };
 
 /** For calls that do not repeat: the page is shown and the member's next action starts anew. */

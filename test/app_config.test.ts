@@ -33,6 +33,15 @@ describe('the Android build settings', () => {
     expect(config.android?.permissions).not.toContain('android.permission.RECORD_AUDIO');
   });
 
+  it.each(['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE'])(
+    'blocks %s, which no feature uses',
+    (permission) => {
+      const config = configWith({});
+      expect(config.android?.blockedPermissions).toContain(permission);
+      expect(config.android?.permissions).not.toContain(permission);
+    },
+  );
+
   it('allows plain HTTP only when asked, and then to the base address host alone', () => {
     expect(pluginProps(configWith({}), './plugins/with_cleartext_host')).toBeUndefined();
     const config = configWith({

@@ -36,17 +36,6 @@ for (const ext of ['.png', '.jpg', '.ttf', '.otf', '.svg', '.lottie']) {
   };
 }
 
-// Libraries the bench never shows: the toast's component ships untranspiled JSX.
-const stubs: Record<string, unknown> = {
-  'react-native-toast-message': { __esModule: true, default: { show: () => {}, hide: () => {} } },
-};
-type Load = (request: string, ...rest: unknown[]) => unknown;
-const moduleWithLoad = Module as unknown as { _load: Load };
-const load = moduleWithLoad._load;
-moduleWithLoad._load = function (request, ...rest) {
-  return request in stubs ? stubs[request] : load.call(this, request, ...rest);
-};
-
 // What the bundler defines for a production web build.
 Object.assign(globalThis, { __DEV__: false });
 process.env.EXPO_OS = 'web';

@@ -21,7 +21,12 @@ import { SpinningArc } from '../widget/spinning_arc';
 import { AppColors } from '../widget/app_theme';
 import { APP_TITLE } from './app_title';
 import { BootStack, BootStackView } from './boot_stack';
-import { loadedMemberChunk, loadMemberChunk, prefetchMemberChunk } from './member_chunk';
+import {
+  loadedMemberChunk,
+  loadMemberChunk,
+  prefetchMemberChunk,
+  reloadsForMemberChunk,
+} from './member_chunk';
 import { removePageSplash } from './page_splash';
 
 let startUpDone: Promise<void> = Promise.resolve();
@@ -85,7 +90,7 @@ function needsMemberChunk(): boolean {
 
 /**
  * Loads the member's chunk for the route on top; when that fails the no-network page comes up,
- * and its refresh asks again.
+ * and its refresh asks again with a fresh script, or loads a fresh page once that did not help.
  */
 function useMemberChunk(isNeeded: boolean): ReturnType<typeof loadedMemberChunk> {
   const [chunk, setChunk] = useState(loadedMemberChunk);
@@ -98,7 +103,8 @@ function useMemberChunk(isNeeded: boolean): ReturnType<typeof loadedMemberChunk>
         if (isLive) setChunk(loaded);
       } catch {
         if (!isLive) return;
-        if ((await NoInternetScreen.open()) === true && isLive) await attempt();
+        if ((await NoInternetScreen.openForMemberChunk()) !== true || !isLive) return;
+        if (!reloadsForMemberChunk()) await attempt();
       }
     };
     void attempt();
@@ -159,6 +165,8 @@ function installTestHook(): void {
     toNamed: (name: RouteName, args?: unknown) => Nav.toNamed(name, args),
     offAllNamed: (name: RouteName, args?: unknown) => Nav.offAllNamed(name, args),
     currentRoute: () => Nav.currentRoute,
+    // The whole stack, so that a late answer that reopens or pops a route below shows.
+    stack: () => Nav.entries,
   };
 }
 

@@ -1,10 +1,11 @@
 import { Nav } from './navigation';
+import type { Managed, ManagedClass } from './registry';
 
 /**
  * Base of every screen controller: plain classes whose MobX observables are the screen state.
  * Subclasses call `makeObservable(this, {...})` in their constructor (MobX cannot auto-observe subclasses).
  */
-export abstract class Controller {
+export abstract class Controller implements Managed {
   /** Set by the registry once `onClose` has run; a closed controller must not start new work. */
   isClosed = false;
 
@@ -29,9 +30,7 @@ export abstract class Controller {
   onClose(): void {}
 }
 
-export type ControllerClass<T extends Controller = Controller> = abstract new (
-  ...args: never[]
-) => T;
+export type ControllerClass<T extends Controller = Controller> = ManagedClass<T>;
 
 /** A route's binding registers the route's controllers, lazily as a rule. */
 export type Bindings = { dependencies(): void };

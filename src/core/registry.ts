@@ -1,8 +1,15 @@
-import type { Controller, ControllerClass } from './controller';
+/** What the registry keeps alive and closes: the lifecycle that `Controller` implements. */
+export type Managed = {
+  isClosed: boolean;
+  onInit(): void;
+  onReady(): void;
+  onClose(): void;
+};
+export type ManagedClass<T extends Managed = Managed> = abstract new (...args: never[]) => T;
 
 type Entry = {
-  factory: () => Controller;
-  instance?: Controller;
+  factory: () => Managed;
+  instance?: Managed;
   /** Key of the route whose removal deletes this registration. */
   owner?: string;
 };
@@ -19,7 +26,7 @@ const nextFrame = (fn: () => void): void => {
  * deleted with the route that registered it.
  */
 export class ControllerRegistry {
-  private readonly entries = new Map<ControllerClass, Entry>();
+  private readonly entries = new Map<ManagedClass, Entry>();
   private readonly ownerStack: string[] = [];
   private readonly listeners = new Set<Listener>();
   /** Who owns registrations made outside any binding or view (usually the top route). */
@@ -40,23 +47,23 @@ export class ControllerRegistry {
   }
 
   /** Registers a builder; an existing registration of the class is kept as it is. */
-  lazyPut<T extends Controller>(cls: ControllerClass<T>, factory: () => T): void {
+  lazyPut<T extends Managed>(cls: ManagedClass<T>, factory: () => T): void {
     if (this.entries.has(cls)) return;
     this.entries.set(cls, { factory, owner: this.currentOwner() });
   }
 
   /** Registers and creates at once; when the class is registered already, that one is returned. */
-  put<T extends Controller>(cls: ControllerClass<T>, factory: () => T): T {
+  put<T extends Managed>(cls: ManagedClass<T>, factory: () => T): T {
     if (!this.entries.has(cls)) this.entries.set(cls, { factory, owner: this.currentOwner() });
     return this.find(cls);
   }
 
-  isRegistered(cls: ControllerClass): boolean {
+  isRegistered(cls: ManagedClass): boolean {
     return this.entries.has(cls);
   }
 
   /** The live controller, created (and initialised) on the first lookup. Throws when not registered. */
-  find<T extends Controller>(cls: ControllerClass<T>): T {
+  find<T extends Managed>(cls: ManagedClass<T>): T {
     const entry = this.entries.get(cls);
     if (!entry) throw new Error(`${cls.name} is not registered`);
     if (!entry.instance) {
@@ -71,12 +78,12 @@ export class ControllerRegistry {
   }
 
   /** The live controller if one is registered, without creating one. */
-  peek<T extends Controller>(cls: ControllerClass<T>): T | undefined {
+  peek<T extends Managed>(cls: ManagedClass<T>): T | undefined {
     return this.entries.get(cls)?.instance as T | undefined;
   }
 
   /** Removes the registration and closes its controller. */
-  delete(cls: ControllerClass): boolean {
+  delete(cls: ManagedClass): boolean {
     const entry = this.entries.get(cls);
     if (!entry) return false;
     this.entries.delete(cls);

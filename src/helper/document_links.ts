@@ -35,13 +35,21 @@ export function openDocument(address: string | null): void {
   openLink(address);
 }
 
-/** "tel:+919876543210": the number's digits, with its leading "+"; null when it has no digits. */
+// What stands between two numbers of one field: "022 2207 0311 / 98200 11223", "…, …", "… or …".
+const NUMBER_SEPARATOR = /[/,;|&\n]|\bor\b/i;
+
+/**
+ * "tel:+919876543210": the digits of the field's first number, with its leading "+"; null when
+ * it has no digits.
+ */
 export function telLink(number: unknown): string | null {
   if (typeof number !== 'string' && typeof number !== 'number') return null;
-  const text = String(number).trim();
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return null;
-  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+  const first = String(number)
+    .split(NUMBER_SEPARATOR)
+    .map((part) => part.trim())
+    .find((part) => /\d/.test(part));
+  if (first === undefined) return null;
+  return `tel:${first.startsWith('+') ? '+' : ''}${first.replace(/\D/g, '')}`;
 }
 
 const MAIL_SUBJECT = 'To Tamberlyn Club';

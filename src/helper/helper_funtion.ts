@@ -8,8 +8,10 @@ import PlaystationIcon from '../../asstes/svg/playstation.svg';
 import TeaIcon from '../../asstes/svg/tea.svg';
 import { launchUrl } from '../platform/links';
 import type { SvgIcon } from '../widget/app_theme';
-import { datePicker } from '../widget/date_picker';
+import { datePicker, type DateRange } from '../widget/date_picker';
 import { loadingDialog, type LoadingHandle } from './loading_dialog';
+
+export type { DateRange } from '../widget/date_picker';
 
 export {
   LoadingDialogHost,
@@ -17,8 +19,6 @@ export {
   loadingDialog,
   type LoadingHandle,
 } from './loading_dialog';
-
-export type DateRange = { start: Date; end: Date };
 
 export const LAST_SELECTABLE_DAY = new Date(2100, 0, 1);
 

@@ -3,6 +3,7 @@ import { toast } from '../platform/toast';
 import { buildSettings } from './build_settings';
 import { debugLog } from './debug_log';
 import { decodeJson, displayValue, encodeJson, isJsonMap } from './json';
+import { isDotOrBlank } from './url_services';
 import { UserData } from './user_data';
 
 /**
@@ -291,9 +292,24 @@ function isTimeout(error: unknown): boolean {
 // Checked before sending, so a bad address or token is an ordinary failure, not "no network".
 function checkRequest(url: string, request: Prepared): void {
   if (!/^https?:\/\/[^/?#]/i.test(url)) throw new Error('Not an http(s) address');
+  if (!hasWholePath(url)) throw new Error('An id is missing from the address');
   for (const [name, value] of Object.entries(request.headers)) {
     if (!/^[\t\x20-\x7e\x80-\xff]*$/.test(value)) throw new Error(`Invalid ${name} header value`);
   }
+}
+
+/**
+ * Whether the path names its resource: no "." or ".." segment (raw or encoded), which fetch would
+ * resolve to another resource, and no trailing "/", where an id was left out.
+ */
+function hasWholePath(url: string): boolean {
+  const path = url.replace(/^https?:\/\/[^/?#\\]*/i, '').split(/[?#]/)[0] ?? '';
+  if (path === '' || path.endsWith('/')) return false;
+  // Empty segments inside are the service's own "//" paths; the last one never is.
+  return path
+    .split(/[/\\]/)
+    .slice(1)
+    .every((segment) => segment === '' || !isDotOrBlank(segment));
 }
 
 type Charset = 'utf-8' | 'latin1' | 'ascii';

@@ -4,7 +4,7 @@ import { displayValue } from './json';
 /**
  * The web service's endpoints. Each getter is the base address (with its slash) followed by the
  * path, concatenated as is: the paths that start with "/" give "//" and are sent so. Callers
- * append ids and queries; member-typed text goes through `encodeQueryText` first.
+ * append ids (through `pathId`) and queries; member-typed text goes through `encodeQueryText`.
  */
 export class ApiUrl {
   /** The base address with its trailing slash ("https://…/api/"): the prefix of every endpoint. */
@@ -209,6 +209,34 @@ export class ApiUrl {
   }
   get getCurrentOffers(): string {
     return this.at('offer/active-offers?type=Current');
+  }
+}
+
+/**
+ * An id as one path segment, or undefined when there is none to put there: missing, not a text or
+ * a number, blank, or "." or ".." (also once decoded, as "%2e%2e"), which would reach another
+ * resource of the service.
+ */
+export function pathId(id: unknown): string | undefined {
+  const text =
+    typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
+  return isDotOrBlank(text) ? undefined : encodeURIComponent(text);
+}
+
+/**
+ * Whether a path segment says nothing, or "here" or "up one", as it stands or once decoded (URL
+ * parsing reads "%2e" as ".", and the service decodes the rest).
+ */
+export function isDotOrBlank(segment: string): boolean {
+  const plain = decoded(segment).replace(/%2e/gi, '.').trim();
+  return plain === '' || plain === '.' || plain === '..';
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
   }
 }
 

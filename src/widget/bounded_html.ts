@@ -85,7 +85,7 @@ export function boundHtml(html: string): string {
   };
 
   for (const match of source.matchAll(TOKEN)) {
-    const [token, slash, rawName, attributes = ''] = match;
+    const [token, slash, rawName] = match;
     const at = match.index;
     const name = rawName?.toLowerCase();
     if (skipUntil !== undefined) {
@@ -104,8 +104,9 @@ export function boundHtml(html: string): string {
       while (stack.length > index) close(stack.pop() as Open);
       continue;
     }
+    // HTML ignores "/" on every element that is not void: `<b/>` opens a <b> like any other.
     if (RAW.has(name)) {
-      if (!/\/\s*$/.test(attributes)) skipUntil = name;
+      skipUntil = name;
       continue;
     }
     const top = stack[stack.length - 1];
@@ -117,7 +118,7 @@ export function boundHtml(html: string): string {
     } else if (name === 'br') {
       out.push(' ');
     }
-    if (!VOID.has(name) && !/\/\s*$/.test(attributes)) stack.push({ name, isKept });
+    if (!VOID.has(name)) stack.push({ name, isKept });
   }
   if (skipUntil === undefined) out.push(source.slice(last));
   while (stack.length > 0) close(stack.pop() as Open);

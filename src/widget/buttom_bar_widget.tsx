@@ -32,6 +32,8 @@ export type CustomBottomNavBarProps = {
   items?: readonly NavBarItem[];
   /** The tint of the entry at `currentIndex`; the inner screens leave it grey like the rest. */
   selectedColor?: string;
+  /** The icon's tint at `currentIndex`; `selectedColor` unless given. */
+  selectedIconColor?: string;
 };
 
 const BAR_HEIGHT = 56;
@@ -46,25 +48,37 @@ export function CustomBottomNavBar({
   onTap,
   items = shellTabItems,
   selectedColor = AppColors.navGrey,
+  selectedIconColor = selectedColor,
 }: CustomBottomNavBarProps): ReactElement {
   const { sp } = useScale();
   const { bottom } = useSafeAreaInsets();
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
       {items.map(({ label, icon: Icon }, index) => {
-        const tint = index === currentIndex ? selectedColor : AppColors.navGrey;
+        const isCurrent = index === currentIndex;
+        const tint = isCurrent ? selectedColor : AppColors.navGrey;
         return (
           <Pressable
             key={label}
             testID={`nav-tab-${index}`}
-            accessibilityRole="tab"
+            role="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: index === currentIndex }}
+            aria-selected={isCurrent}
             onPress={() => onTap(index)}
             style={styles.item}
           >
-            <Icon width={ICON_SIZE} height={ICON_SIZE} color={tint} />
-            <Text numberOfLines={1} style={[styles.label, { fontSize: sp(14), color: tint }]}>
+            <Icon
+              testID={`nav-icon-${index}`}
+              width={ICON_SIZE}
+              height={ICON_SIZE}
+              color={isCurrent ? selectedIconColor : AppColors.navGrey}
+            />
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              maxFontSizeMultiplier={LABEL_MAX_SCALE}
+              style={[styles.label, { fontSize: sp(14), color: tint }]}
+            >
               {label}
             </Text>
           </Pressable>
@@ -73,6 +87,9 @@ export function CustomBottomNavBar({
     </View>
   );
 }
+
+// Four labels share the bar's width: past this the system text size would crush them.
+const LABEL_MAX_SCALE = 1.5;
 
 const styles = StyleSheet.create({
   bar: {
@@ -84,6 +101,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },
   },
-  item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, minHeight: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: Fonts.tinosBold, marginTop: 2 },
 });

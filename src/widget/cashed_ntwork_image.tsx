@@ -10,6 +10,8 @@ export type CashedNetworkImageProps = {
   height?: number;
   width?: number;
   fit: ImageContentFit;
+  /** What the picture shows, for a screen reader; without one the picture is decoration. */
+  label?: string;
 };
 
 type LoadState = { url: string; status: 'loading' | 'loaded' | 'failed' };
@@ -20,20 +22,27 @@ export function CashedNetworkImage({
   height,
   width,
   fit,
+  label,
 }: CashedNetworkImageProps): ReactElement {
   const [state, setState] = useState<LoadState>({ url, status: 'loading' });
   const hasAddress = typeof url === 'string' && url.trim() !== '';
   // A new address starts over; the state of the old one no longer applies.
   const status = !hasAddress ? 'failed' : state.url === url ? state.status : 'loading';
   const box = { width, height };
+  const named = typeof label === 'string' && label.trim() !== '';
   return (
-    <View style={[styles.box, box]}>
+    <View
+      style={[styles.box, box]}
+      {...(named ? { accessible: true, role: 'img' as const, 'aria-label': label } : {})}
+    >
       {hasAddress && status !== 'failed' ? (
         <Image
           testID="cashed-network-image"
           source={{ uri: url }}
           cachePolicy="disk"
           contentFit={fit}
+          accessibilityLabel={named ? label : ''}
+          accessible={false}
           style={StyleSheet.absoluteFill}
           onLoad={() => setState({ url, status: 'loaded' })}
           onError={() => setState({ url, status: 'failed' })}

@@ -1,9 +1,10 @@
 // The coupon-shaped tickets: an upper section and a dashed lower one, parted by a notch on each side.
-import { useId, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { useId, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { AppColors } from './app_theme';
+import { useScale } from '@/utls/media_query';
+import { AppColors, Fonts } from './app_theme';
 
 const FRAME_STROKE = 2;
 
@@ -103,3 +104,77 @@ export function CouponBackground({
     </Svg>
   );
 }
+
+/**
+ * Every coupon of the app: notches 70 long (scaled) that begin at 0.45 ÷ 2.3 of the screen
+ * height, corners of 16; only the card's size and the dashed frame's corners differ.
+ */
+export function useCouponShape(width: number, height: number, frameCorner: number): Shape {
+  const { height: screenHeight, r } = useScale();
+  const notchTop = (screenHeight * 0.45) / 2.3;
+  const notchLength = r(70);
+  return {
+    width,
+    height,
+    notchTop,
+    notchLength,
+    notchDepth: notchLength / 3,
+    split: notchTop + notchLength / 2,
+    corner: r(16),
+    frameCorner,
+  };
+}
+
+export type NotchedCardProps = CouponBackgroundProps & {
+  testID: string;
+  /** Side margin outside the card. */
+  margin?: number;
+  upper: ReactNode;
+  lower: ReactNode;
+  upperStyle?: StyleProp<ViewStyle>;
+  lowerStyle?: StyleProp<ViewStyle>;
+  upperTestID?: string;
+  lowerTestID?: string;
+};
+
+/** A coupon card: the drawn ticket with the upper texts above the notches, the lower below. */
+export function NotchedCard({
+  testID,
+  shape,
+  margin = 0,
+  upper,
+  lower,
+  upperStyle,
+  lowerStyle,
+  upperTestID,
+  lowerTestID,
+  ...colors
+}: NotchedCardProps): ReactElement {
+  return (
+    <View
+      testID={testID}
+      style={{ width: shape.width, height: shape.height, marginHorizontal: margin }}
+    >
+      <CouponBackground shape={shape} {...colors} />
+      <View testID={upperTestID} style={[{ height: shape.split }, upperStyle]}>
+        {upper}
+      </View>
+      <View testID={lowerTestID} style={[{ height: shape.height - shape.split }, lowerStyle]}>
+        {lower}
+      </View>
+    </View>
+  );
+}
+
+/** The texts of a coupon's upper section: light on the gradient, in rows spread apart. */
+export const couponStyles = StyleSheet.create({
+  upper: { justifyContent: 'space-between' },
+  spread: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    gap: 8,
+  },
+  light: { fontFamily: Fonts.tinosRegular, color: AppColors.white },
+  lightBold: { fontFamily: Fonts.tinosBold, color: AppColors.white },
+});

@@ -17,9 +17,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { DateRange } from '../helper/helper_funtion';
 import { useScale } from '../utls/media_query';
 import { AppColors, Fonts } from './app_theme';
+
+/** A stay or a period: both days included. */
+export type DateRange = { start: Date; end: Date };
 
 export type DayTest = (day: Date) => boolean;
 
@@ -77,7 +79,8 @@ export function MonthGrid({
             testID={`day-${format(day, 'yyyy-MM-dd')}`}
             accessibilityRole="button"
             accessibilityLabel={format(day, 'd MMMM yyyy')}
-            accessibilityState={{ disabled: !isEnabled, selected: isPicked }}
+            aria-disabled={!isEnabled}
+            accessibilityState={{ selected: isPicked }}
             disabled={!isEnabled}
             onPress={() => onPick(day)}
             style={styles.cell}
@@ -449,7 +452,7 @@ function Arrow({ label, glyph, isEnabled, onPress }: ArrowProps): ReactElement {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !isEnabled }}
+      aria-disabled={!isEnabled}
       disabled={!isEnabled}
       onPress={onPress}
       style={styles.arrow}
@@ -465,7 +468,7 @@ function TextButton({ label, isEnabled = true, onPress }: TextButtonProps): Reac
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isEnabled }}
+      aria-disabled={!isEnabled}
       disabled={!isEnabled}
       onPress={onPress}
       style={styles.textButton}

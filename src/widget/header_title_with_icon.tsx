@@ -49,7 +49,9 @@ export function HeaderWithIcon({
       ]}
     >
       <View style={styles.start}>
-        <Text style={titleStyle}>{title}</Text>
+        <Text role="heading" style={titleStyle}>
+          {title}
+        </Text>
         {Icon ? (
           <>
             <View style={{ width: iconGap }} />

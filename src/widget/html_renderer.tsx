@@ -6,11 +6,14 @@ import RenderHTML, {
   type RenderHTMLProps,
 } from '@native-html/render';
 import { useMemo, type ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { Fonts } from './app_theme';
-import { boundHtml } from './bounded_html';
 import { ErrorBoundary } from './error_boundary';
 import type { HtmlPolicy, HtmlTextProps, ParagraphStyle } from './html_text';
+
+/** The line height of a text boxed by `fitHeight`: lines of a known height fit the box whole. */
+const fittedLineHeight = (fontSize: number): number => Math.round(fontSize * 1.25);
 
 const PARAGRAPH: Required<ParagraphStyle> = { fontSize: 16, color: '#32343E', textAlign: 'left' };
 const BOLD = { fontFamily: Fonts.tinosBold, fontWeight: 'normal' } as const;
@@ -59,43 +62,65 @@ function rulesOf(policy: HtmlPolicy) {
   return { renderersProps, ignoreDomNode };
 }
 
-/** The renderer itself, in a chunk of its own: see `HtmlText`. */
+/** The renderer itself, in a chunk of its own: `html` comes bounded from `HtmlText`. */
 export function HtmlRenderer({
   html,
   contentWidth,
   paragraph,
+  fitHeight,
   policy,
 }: HtmlTextProps & { policy: HtmlPolicy }): ReactElement {
   const rules = useMemo(() => rulesOf(policy), [policy]);
-  const source = useMemo(() => ({ html: boundHtml(html) }), [html]);
+  const source = useMemo(() => ({ html }), [html]);
   const { fontSize, color, textAlign } = paragraph ?? {};
   const styles = useMemo(() => {
-    if (fontSize === undefined && color === undefined && textAlign === undefined) {
-      return { tags: tagsStyles, base: baseStyle };
+    if (
+      fontSize === undefined &&
+      color === undefined &&
+      textAlign === undefined &&
+      fitHeight === undefined
+    ) {
+      return { tags: tagsStyles, base: baseStyle, lines: undefined };
     }
     const p = {
       fontSize: fontSize ?? PARAGRAPH.fontSize,
       color: color ?? PARAGRAPH.color,
       textAlign: textAlign ?? PARAGRAPH.textAlign,
     };
+    if (fitHeight === undefined) {
+      return {
+        tags: { ...tagsStyles, p },
+        base: { ...baseStyle, color: p.color, textAlign: p.textAlign },
+        lines: undefined,
+      };
+    }
+    const lineHeight = fittedLineHeight(p.fontSize);
+    const lines = Math.max(1, Math.floor(fitHeight / lineHeight));
     return {
-      tags: { ...tagsStyles, p },
-      base: { ...baseStyle, color: p.color, textAlign: p.textAlign },
+      // The paragraphs' own margins would push the last whole line out of the box.
+      tags: { ...tagsStyles, p: { ...p, lineHeight, marginTop: 0, marginBottom: 0 } },
+      base: { ...baseStyle, color: p.color, textAlign: p.textAlign, lineHeight },
+      lines: { count: lines, height: lines * lineHeight },
     };
-  }, [fontSize, color, textAlign]);
+  }, [fontSize, color, textAlign, fitHeight]);
   return (
     <ErrorBoundary key={html}>
-      <RenderHTML
-        source={source}
-        contentWidth={contentWidth}
-        tagsStyles={styles.tags}
-        baseStyle={styles.base}
-        systemFonts={systemFonts}
-        allowedStyles={allowedStyles}
-        ignoredDomTags={ignoredDomTags}
-        ignoreDomNode={rules.ignoreDomNode}
-        renderersProps={rules.renderersProps}
-      />
+      <View style={styles.lines && { maxHeight: styles.lines.height, overflow: 'hidden' }}>
+        <RenderHTML
+          source={source}
+          contentWidth={contentWidth}
+          tagsStyles={styles.tags}
+          baseStyle={styles.base}
+          systemFonts={systemFonts}
+          allowedStyles={allowedStyles}
+          ignoredDomTags={ignoredDomTags}
+          ignoreDomNode={rules.ignoreDomNode}
+          renderersProps={rules.renderersProps}
+          defaultTextProps={
+            styles.lines && { numberOfLines: styles.lines.count, ellipsizeMode: 'tail' }
+          }
+        />
+      </View>
     </ErrorBoundary>
   );
 }

@@ -1,8 +1,10 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { keepRupeeWithAmount } from '../helper/amount_text';
 import { openLink, schemeOf } from '../platform/links';
 import { buildSettings } from '../services/build_settings';
+import { boundHtml } from './bounded_html';
 
 export type HtmlTextProps = {
   html: string;
@@ -10,6 +12,11 @@ export type HtmlTextProps = {
   contentWidth: number;
   /** Paragraph colour, size and alignment where a screen sets its own. */
   paragraph?: ParagraphStyle;
+  /**
+   * The height of a fixed box the text must fit: it shows the whole lines that fit there, the last
+   * one ending in an ellipsis when the text runs on, rather than a line cut through its middle.
+   */
+  fitHeight?: number;
 };
 
 export type ParagraphStyle = Partial<{
@@ -64,7 +71,8 @@ function loadRenderer(): Promise<Renderer> {
  * Text the service sends as HTML, drawn as native text (nothing in it runs), bounded in depth and
  * size; a block that still fails to draw shows a short message in its place.
  */
-export function HtmlText(props: HtmlTextProps): ReactElement {
+export function HtmlText({ html, ...props }: HtmlTextProps): ReactElement {
+  const bounded = useMemo(() => keepRupeeWithAmount(boundHtml(html)), [html]);
   const [renderer, setRenderer] = useState(() => loaded);
   useEffect(() => {
     if (renderer) return undefined;
@@ -80,5 +88,5 @@ export function HtmlText(props: HtmlTextProps): ReactElement {
     };
   }, [renderer]);
   if (!renderer) return <View testID="html-text-loading" />;
-  return <renderer.HtmlRenderer {...props} policy={policy} />;
+  return <renderer.HtmlRenderer {...props} html={bounded} policy={policy} />;
 }

@@ -18,6 +18,8 @@ type Props<T> = {
   /** Turns by itself every `intervalMs` while there is more than one item. */
   autoPlay?: boolean;
   intervalMs?: number;
+  /** Past the last page comes the first again, and before the first the last (more than one item). */
+  loop?: boolean;
   /** The share of the width one page takes (1: one page fills the frame). */
   viewportFraction?: number;
   onIndexChange?: (index: number) => void;
@@ -25,9 +27,14 @@ type Props<T> = {
   testID?: string;
 };
 
+// Within this of a page's offset the scroll view has come to rest on that page.
+const AT_REST_PX = 1;
+
 /**
- * Pictures one page at a time in a paging scroll view; with auto-play it wraps from the last page
- * to the first. A swipe restarts the timer, so the page the member chose stays a full interval.
+ * Pictures one page at a time in a paging scroll view. A looping carousel has a copy of the last
+ * page before the first and of the first after the last: a swipe or a turn onto a copy slides on,
+ * and once it rests there the view jumps, unseen, to the page it copies. A swipe restarts the
+ * timer, so the page the member chose stays a full interval.
  */
 export function PagingCarousel<T>({
   items,
@@ -37,6 +44,7 @@ export function PagingCarousel<T>({
   keyOf,
   autoPlay = false,
   intervalMs = 3000,
+  loop = true,
   viewportFraction = 1,
   onIndexChange,
   style,
@@ -48,18 +56,37 @@ export function PagingCarousel<T>({
   const pageWidth = Math.max(1, width * viewportFraction);
   const count = items.length;
   const isTurning = autoPlay && count > 1;
+  const looping = loop && count > 1;
+  const lead = looping ? 1 : 0;
+  const lastSlot = count - 1 + 2 * lead;
+  // The slot the scroll view stands on (copies included), and the one a turn slides to.
+  const slot = useRef(lead);
+  const sliding = useRef<number | null>(null);
+
+  const itemAt = (at: number): number => (looping ? (at - 1 + count) % count : at);
+  const jumpTo = (at: number, animated: boolean): void => {
+    slot.current = at;
+    scroll.current?.scrollTo({ x: at * pageWidth, animated });
+  };
 
   useEffect(() => {
     if (!isTurning) return undefined;
     const timer = setInterval(() => {
-      setIndex((current) => {
-        const next = (current + 1) % count;
-        scroll.current?.scrollTo({ x: next * pageWidth, animated: next !== 0 });
-        return next;
-      });
+      // Still on a copy: first the page it copies, unseen.
+      if (looping && slot.current >= count + 1) jumpTo(1, false);
+      const next = slot.current + 1;
+      if (next > lastSlot) {
+        jumpTo(0, false);
+        setIndex(0);
+        return;
+      }
+      sliding.current = next;
+      jumpTo(next, true);
+      setIndex(itemAt(next));
     }, intervalMs);
     return () => clearInterval(timer);
-  }, [isTurning, count, pageWidth, intervalMs, turn]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the two helpers read only these values
+  }, [isTurning, looping, count, lastSlot, pageWidth, intervalMs, turn]);
 
   const lastReported = useRef(0);
   useEffect(() => {
@@ -70,33 +97,55 @@ export function PagingCarousel<T>({
 
   if (count === 0) return null;
 
-  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    const settled = Math.min(Math.max(page, 0), count - 1);
-    if (settled === index) return;
-    setIndex(settled);
-    // A swipe restarts the timer; the timer's own turn has set the index already.
+  const onScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const x = event.nativeEvent.contentOffset.x;
+    const at = Math.min(Math.max(Math.round(x / pageWidth), 0), lastSlot);
+    const atRest = Math.abs(x - at * pageWidth) < AT_REST_PX;
+    if (sliding.current !== null) {
+      // A turn's own slide: nothing to follow until it rests.
+      if (!atRest) return;
+      sliding.current = null;
+    }
+    slot.current = at;
+    if (looping && atRest && (at === 0 || at === count + 1)) jumpTo(at === 0 ? count : 1, false);
+    const shown = itemAt(at);
+    if (shown === index) return;
+    setIndex(shown);
     setTurn((n) => n + 1);
   };
 
+  const slots = looping ? [count - 1, ...items.map((_, i) => i), 0] : items.map((_, i) => i);
   return (
     <View testID={testID} style={[{ width, height }, styles.frame, style]}>
       <ScrollView
         ref={scroll}
+        testID={testID === undefined ? undefined : `${testID}-pages`}
         horizontal
         pagingEnabled={viewportFraction === 1}
         snapToInterval={viewportFraction === 1 ? undefined : pageWidth}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: lead * pageWidth, y: 0 }}
+        // The web build ignores contentOffset, and a new width moves the pages under the view.
+        onContentSizeChange={() => jumpTo(slot.current, false)}
         // Scroll events, not momentum ends: the web build has none of the latter.
-        onScroll={onSettled}
+        onScroll={onScrolled}
         scrollEventThrottle={32}
       >
-        {items.map((item, i) => (
-          <View key={keyOf ? keyOf(item, i) : String(i)} style={{ width: pageWidth, height }}>
-            {renderItem(item, i)}
-          </View>
-        ))}
+        {slots.map((itemIndex, at) => {
+          const item = items[itemIndex] as T;
+          const key = keyOf ? keyOf(item, itemIndex) : String(itemIndex);
+          const isCopy = looping && (at === 0 || at === count + 1);
+          return (
+            <View
+              key={isCopy ? `copy-${at}-${key}` : key}
+              aria-hidden={isCopy || undefined}
+              style={{ width: pageWidth, height }}
+            >
+              {renderItem(item, itemIndex)}
+            </View>
+          );
+        })}
       </ScrollView>
     </View>
   );

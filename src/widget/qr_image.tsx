@@ -8,6 +8,8 @@ export type QrImageProps = {
   height: number;
   width: number;
   fit: ImageContentFit;
+  /** What a screen reader says for the code. */
+  label?: string;
 };
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -30,7 +32,13 @@ export function qrImageUri(dataUrl: unknown): string | null {
 }
 
 /** A picture carried in the text itself (QR codes); nothing is fetched. */
-export function QrImage({ dataUrl, height, width, fit }: QrImageProps): ReactElement {
+export function QrImage({
+  dataUrl,
+  height,
+  width,
+  fit,
+  label = 'QR code',
+}: QrImageProps): ReactElement {
   const uri = qrImageUri(dataUrl);
   const [failedUri, setFailedUri] = useState<string | null>(null);
   // Text that is not Base64, or bytes that are not a picture, leave the box empty.
@@ -39,6 +47,8 @@ export function QrImage({ dataUrl, height, width, fit }: QrImageProps): ReactEle
   return (
     <Image
       testID="qr-image"
+      accessible
+      accessibilityLabel={label}
       source={{ uri }}
       cachePolicy="none"
       contentFit={fit}

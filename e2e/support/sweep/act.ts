@@ -1,7 +1,7 @@
 // The sweep's actions: each posting action pressed once as it normally answers (to learn its
 // answer), then with that answer 2.5 s late, twice: back closes the loading dialog and the action
 // is pressed again (one request per press at most), and back closes the dialog and the member
-// leaves the page (the late answer must not navigate).
+// leaves for the screen they came from (the late answer must leave the stack as it is).
 import type { Page } from 'playwright-core';
 
 import { openPhone } from '../harness';
@@ -9,7 +9,16 @@ import type { NormalAnswer } from './answers';
 import { argumentsOf, type PostingAction } from './actions';
 import { endpointOf, loadSample, type Sample } from './routes';
 import { onPool } from './sweeper';
-import { open, pageProblems, startOnShell, type Worker } from './visit';
+import {
+  currentRoute,
+  open,
+  pageProblems,
+  stackOf,
+  startOnShell,
+  startSignedOut,
+  type StackEntry,
+  type Worker,
+} from './visit';
 import type { Watch } from './watch';
 
 export const LATE_MS = 2500;
@@ -25,33 +34,22 @@ const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 
 type Session = { page: Page; watch: Watch; close(): Promise<void> };
 
-/** A fresh signed-in page with the action's route open and prepared. */
-async function openAction(
-  worker: Worker,
-  action: PostingAction,
-  sample: Sample,
-  late?: { paths: string[]; method: string; answer: NormalAnswer },
-): Promise<Session> {
+type Late = { paths: string[]; method: string; answer: NormalAnswer };
+
+/** A fresh page at the action's screen, reached as the member reaches it, and prepared. */
+async function openAction(worker: Worker, action: PostingAction, sample: Sample): Promise<Session> {
   const { service, browser } = worker;
   const { context, page } = await openPhone(browser);
   try {
-    const watch = await startOnShell(page, service);
-    if (late) {
-      await service.control(
-        'script',
-        late.paths.map((path) => ({
-          path,
-          method: late.method,
-          times: -1,
-          status: late.answer.status,
-          raw: true,
-          body: late.answer.text,
-          contentType: late.answer.contentType,
-          delayMs: LATE_MS,
-        })),
-      );
+    const watch = action.signedOut
+      ? await startSignedOut(page, service)
+      : await startOnShell(page, service);
+    if (action.reach) await action.reach(page, sample);
+    else if (action.route !== (action.signedOut ? '/login' : '/bottombar')) {
+      await open(page, action.route, argumentsOf(action, sample));
     }
-    await open(page, action.route, argumentsOf(action, sample));
+    const on = await currentRoute(page);
+    if (on !== action.route) throw new Error(`reached "${on}", not "${action.route}"`);
     await watch.settle(800, SETTLE_MAX_MS);
     await action.prepare?.(page, sample);
     return { page, watch, close: () => context.close() };
@@ -61,30 +59,46 @@ async function openAction(
   }
 }
 
+/** From here on the action's endpoint answers as before, LATE_MS late. */
+async function answerLate(worker: Worker, late: Late): Promise<void> {
+  await worker.service.control(
+    'script',
+    late.paths.map((path) => ({
+      path,
+      method: late.method,
+      times: -1,
+      status: late.answer.status,
+      raw: true,
+      body: late.answer.text,
+      contentType: late.answer.contentType,
+      delayMs: LATE_MS,
+    })),
+  );
+}
+
 const callsOf = (watch: Watch, action: PostingAction): string[] =>
   watch.calls.filter((call) => {
     const [method = '', path = ''] = call.split(' ');
     return endpointOf(method, path) === action.endpoint;
   });
 
-async function untilCalled(watch: Watch, action: PostingAction, count: number): Promise<boolean> {
+async function untilCalled(watch: Watch, count: () => number, wanted: number): Promise<boolean> {
   const deadline = Date.now() + CALL_MAX_MS;
-  while (callsOf(watch, action).length < count) {
+  while (count() < wanted) {
     if (Date.now() > deadline) return false;
     await sleep(50);
   }
   return true;
 }
 
-const currentRoute = (page: Page): Promise<string> =>
-  page.evaluate(() =>
-    String(
-      (window as unknown as { __clubTest?: { currentRoute(): string } }).__clubTest?.currentRoute(),
-    ),
-  );
+/** Leaves the page as a member would: the back arrow, or the back key where there is none. */
+async function leave(page: Page, action: PostingAction): Promise<void> {
+  if (action.leave) return action.leave(page);
+  await goBack(page);
+}
 
-/** Leaves the page as a member would: the back arrow, or the shell afresh where there is none. */
-async function leave(page: Page): Promise<void> {
+/** The back arrow of the screen on top (scrolled back into view), else the back key. */
+export async function goBack(page: Page): Promise<void> {
   const arrow = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
   if ((await arrow.count()) > 0) {
     // A floating header comes back as the page scrolls up.
@@ -98,15 +112,11 @@ async function leave(page: Page): Promise<void> {
       if (process.env.SWEEP_TRACE) console.log(`[sweep] back arrow: ${String(error)}`);
     }
   }
-  await page.evaluate(() => {
-    const hook = (window as unknown as { __clubTest?: { offAllNamed(name: string): unknown } })
-      .__clubTest;
-    void hook?.offAllNamed('/bottombar');
-  });
+  await pressBack(page);
 }
 
 /** The back key: on the web build it closes the loading dialog, as Android's back does. */
-async function pressBack(page: Page): Promise<void> {
+export async function pressBack(page: Page): Promise<void> {
   // The web modal hears the key only once it is the active one, a render after it shows.
   if ((await page.getByTestId('loading-dialog').count()) > 0) {
     await page
@@ -119,20 +129,27 @@ async function pressBack(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
 }
 
+const describeStack = (stack: readonly StackEntry[]): string =>
+  stack.map((entry) => `${entry.name} (${entry.rid})`).join(' > ');
+
 async function runStep(
   worker: Worker,
   action: PostingAction,
   sample: Sample,
   step: Step,
-  late?: { paths: string[]; method: string; answer: NormalAnswer },
+  late?: Late,
 ): Promise<{ problems: string[]; watch?: Watch }> {
   let session: Session | undefined;
   const problems: string[] = [];
   try {
-    session = await openAction(worker, action, sample, late);
+    session = await openAction(worker, action, sample);
     const { page, watch } = session;
-    await action.press(page);
-    if (!(await untilCalled(watch, action, 1))) {
+    if (late) await answerLate(worker, late);
+    // The way there may have called the same endpoint (the code's page asks for a code).
+    const before = callsOf(watch, action).length;
+    const sent = (): number => callsOf(watch, action).length - before;
+    await action.press(page, 1);
+    if (!(await untilCalled(watch, sent, 1))) {
       return { problems: [`${step}: the press sent no ${action.endpoint}`] };
     }
     if (step === 'pressed again') {
@@ -140,36 +157,43 @@ async function runStep(
       await sleep(200);
       // Otherwise the second press would only hit the dialog and prove nothing.
       if (await watch.isLoadingDialogOpen()) problems.push('back left the loading dialog open');
-      await action.press(page).catch(() => undefined);
+      try {
+        await action.press(page, 2);
+      } catch (error) {
+        problems.push(`the second press could not be made: ${String(error).split('\n')[0]}`);
+      }
       await sleep(LATE_MS);
       const limit = action.whileOut ?? 1;
-      const sent = callsOf(watch, action).length;
-      if (sent > limit) problems.push(`${step}: ${sent} requests for one press while out`);
+      if (sent() > limit) problems.push(`${sent()} requests for one press while out`);
     }
-    let routeAfterLeaving: string | undefined;
+    let stackAfterLeaving: StackEntry[] | undefined;
     if (step === 'left') {
       await pressBack(page);
       await sleep(200);
-      await leave(page);
+      await leave(page, action);
       await sleep(300);
-      routeAfterLeaving = await currentRoute(page);
+      stackAfterLeaving = await stackOf(page);
     }
-    if (!(await watch.settle(QUIET_MS, SETTLE_MAX_MS)))
-      problems.push(`${step}: calls still running`);
+    if (!(await watch.settle(QUIET_MS, SETTLE_MAX_MS))) problems.push('calls still running');
     if (step === 'normal' && action.opens !== undefined) {
       const now = await currentRoute(page);
       if (now !== action.opens) problems.push(`the answer led to "${now}", not "${action.opens}"`);
     }
-    if (routeAfterLeaving !== undefined) {
+    if (stackAfterLeaving !== undefined) {
       await sleep(500);
-      const now = await currentRoute(page);
-      if (now !== routeAfterLeaving) {
-        problems.push(`${step}: the late answer opened "${now}" over "${routeAfterLeaving}"`);
+      // The whole stack: a late answer that reopens the shell or closes a route below the top
+      // leaves the top's name as it was.
+      const now = await stackOf(page);
+      if (describeStack(now) !== describeStack(stackAfterLeaving)) {
+        problems.push(
+          `the late answer changed the stack from ${describeStack(stackAfterLeaving)} ` +
+            `to ${describeStack(now)}`,
+        );
       }
     }
     problems.push(...(await pageProblems(page, watch, worker.service.origin)));
-    if (await watch.isLoadingDialogOpen()) problems.push(`${step}: loading dialog left open`);
-    return { problems: problems.map((p) => (p.startsWith(step) ? p : `${step}: ${p}`)), watch };
+    if (await watch.isLoadingDialogOpen()) problems.push('loading dialog left open');
+    return { problems: problems.map((p) => `${step}: ${p}`), watch };
   } catch (error) {
     return { problems: [`${step}: sweep error: ${String(error).split('\n')[0]}`] };
   } finally {

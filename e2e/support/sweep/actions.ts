@@ -1,25 +1,39 @@
 // The actions that post or put, each with how the sweep reaches it. A road that lands adds its
-// own entries here: the route to open, its callers' arguments, what to do before the action,
-// the press itself, and the catalogue name of the endpoint it posts to.
+// own entries here: the screen, how the member gets there, what to do before the action, the
+// press itself, and the catalogue name of the endpoint it posts to.
 import type { Page } from 'playwright-core';
 
 import { OTP } from '../harness';
 import { pickStay, roomCard, stayOf, typeNames } from '../rooms';
 import { shown, smallPng } from '../screens';
-import { ROUTE_ARGUMENTS, type Sample } from './routes';
+import { openMenuRow, ROUTE_ARGUMENTS, type Sample } from './routes';
+import { untilRoute } from './visit';
 
 export type PostingAction = {
   /** How the sweep names it. */
   name: string;
+  /** The route on top when the member starts (after `reach`). */
   route: string;
-  /** The route's arguments; by default those of ROUTE_ARGUMENTS. */
+  /** Starts on the login page, signed out, rather than on the shell. */
+  signedOut?: boolean;
+  /**
+   * How the member gets from the start page to `route`, so that leaving lands on the screen
+   * they came from; without it the route is opened over the start page.
+   */
+  reach?: (page: Page, sample: Sample) => Promise<void>;
+  /** The route's arguments where it is opened directly; by default those of ROUTE_ARGUMENTS. */
   args?: (sample: Sample) => unknown;
+  /** How the member leaves where the screen has no back arrow (the back key otherwise). */
+  leave?: (page: Page) => Promise<void>;
   /** The catalogue endpoint one press sends, as the sweep prints it ("POST /member/login"). */
   endpoint: string;
   /** What the member does on the page before the action. */
   prepare?: (page: Page, sample: Sample) => Promise<void>;
-  /** The press; it is repeated after back has closed the loading dialog. */
-  press: (page: Page) => Promise<void>;
+  /**
+   * The press; it is repeated (`attempt` 2) after back has closed the loading dialog, and a
+   * second press that cannot reach its button fails the action.
+   */
+  press: (page: Page, attempt: 1 | 2) => Promise<void>;
   /**
    * Requests that a press and a second one while the first is out may send together: 1 for an
    * action that posts or puts (the second press does nothing), 2 for a search, which may ask again.
@@ -31,13 +45,28 @@ export type PostingAction = {
 
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 
+/** The profile, as the side menu's header opens it. */
+async function toProfile(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await shown(page.getByTestId('side-menu').getByRole('button', { name: 'Profile' })).click();
+  await untilRoute(page, '/userprofile');
+}
+
 /** The three change requests share their form: the terms, then "Submit Request". */
-const changeRequest = (name: string, route: string): PostingAction => ({
+const changeRequest = (
+  name: string,
+  route: string,
+  reach: (page: Page) => Promise<void>,
+): PostingAction => ({
   name,
   route,
+  reach: async (page) => {
+    await toProfile(page);
+    await reach(page);
+  },
   endpoint: 'POST /member/send-request',
-  // A sent request closes the screen.
-  opens: '/bottombar',
+  // A sent request closes the screen, back on the profile.
+  opens: '/userprofile',
   prepare: (page) => shown(page.getByRole('checkbox', { name: 'Accept the terms' })).click(),
   press: (page) => button(page, 'Submit Request').click(),
 });
@@ -46,6 +75,9 @@ export const POSTING_ACTIONS: readonly PostingAction[] = [
   {
     name: 'sign-in: ask for a code',
     route: '/login',
+    signedOut: true,
+    // The login is the first page: it is left only as sign-out leaves it, for a login afresh.
+    leave: (page) => reopenByHook(page, '/login'),
     endpoint: 'POST /member/login',
     opens: '/verifyotp',
     prepare: async (page, { member }) => {
@@ -56,6 +88,8 @@ export const POSTING_ACTIONS: readonly PostingAction[] = [
   {
     name: 'sign-in: verify the code',
     route: '/verifyotp',
+    signedOut: true,
+    reach: toVerifyCode,
     endpoint: 'POST /member/verify-otp',
     opens: '/bottombar',
     prepare: (page) =>
@@ -71,15 +105,24 @@ export const POSTING_ACTIONS: readonly PostingAction[] = [
   {
     name: 'sign-in: resend the code',
     route: '/verifyotp',
+    signedOut: true,
+    reach: toVerifyCode,
     endpoint: 'POST /member/login',
     press: (page) => shown(page.getByText('Click here')).click(),
   },
-  changeRequest('profile change request', '/editmemberprofile'),
-  changeRequest('new family member request', '/addfmilymemeber'),
-  changeRequest('family member change request', '/editfamilymemberdetail'),
+  changeRequest('profile change request', '/editmemberprofile', (page) =>
+    button(page, 'EDIT').click(),
+  ),
+  changeRequest('new family member request', '/addfmilymemeber', (page) =>
+    button(page, 'ADD FAMILY').click(),
+  ),
+  changeRequest('family member change request', '/editfamilymemberdetail', (page) =>
+    shown(page.getByTestId('family-card')).first().getByRole('button', { name: 'Edit' }).click(),
+  ),
   {
     name: 'profile picture',
     route: '/userprofile',
+    reach: toProfile,
     endpoint: 'POST /update-profile-picture',
     press: async (page) => {
       const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
@@ -104,18 +147,18 @@ export const POSTING_ACTIONS: readonly PostingAction[] = [
     route: '/bottombar',
     endpoint: 'POST /room-booking/create-details',
     opens: '/roomreservation',
-    prepare: async (page) => {
-      await prepareSearch(page);
-      await button(page, 'Search Rooms').click();
-      const card = roomCard(page, 0);
-      await card.getByTestId('room-card-0-rooms-plus').click();
-      await typeNames(card, 'Name Of Member', ['Anaïs Fernandes', 'Kiran Fernandes']);
-    },
+    prepare: (page) => prepareRoomQuote(page),
     press: (page) => shown(page.getByTestId('room-summary-continue')).click(),
   },
   {
+    // The reservation is reached through the search and the quote it answers.
     name: 'room booking',
     route: '/roomreservation',
+    reach: async (page) => {
+      await prepareRoomQuote(page);
+      await shown(page.getByTestId('room-summary-continue')).click();
+      await untilRoute(page, '/roomreservation');
+    },
     endpoint: 'POST /room-booking/create',
     opens: '/roombookingcofirmation',
     prepare: (page) => shown(page.getByTestId('terms-checkbox')).click(),
@@ -190,7 +233,7 @@ export const POSTING_ACTIONS: readonly PostingAction[] = [
       await button(page, 'Pay Now').first().click();
       await shown(page.getByTestId('terms-checkbox')).click();
     },
-    press: (page) => payAtCheckout(page),
+    press: (page, attempt) => payAtCheckout(page, attempt),
   },
   {
     name: 'monthly bill payment record',
@@ -203,29 +246,56 @@ export const POSTING_ACTIONS: readonly PostingAction[] = [
       await shown(page.getByTestId('monthly-bill-card')).first().click();
       await shown(page.getByTestId('terms-checkbox')).click();
     },
-    press: (page) => payAtCheckout(page),
+    press: (page, attempt) => payAtCheckout(page, attempt),
   },
 ];
 
-const openMenuRow = async (page: Page, title: string): Promise<void> => {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await shown(page.getByTestId('side-menu').getByText(title, { exact: true })).click();
-};
+/** The login's member number and "LOGIN", as far as the code's page. */
+async function toVerifyCode(page: Page, { member }: Sample): Promise<void> {
+  await shown(page.getByPlaceholder('Mobile / Email')).fill(String(member.memberId));
+  await shown(page.getByText('LOGIN', { exact: true })).click();
+  await untilRoute(page, '/verifyotp');
+}
+
+/** Opens `route` afresh as the only route, as sign-out reopens the login. */
+async function reopenByHook(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => {
+    const hook = (window as unknown as { __clubTest?: { offAllNamed(name: string): unknown } })
+      .__clubTest;
+    void hook?.offAllNamed(name);
+  }, route);
+}
 
 /**
  * "Pay Now!" and the stand-in checkout's "Pay". A payment already taken is recorded again
- * without a checkout, so a repeated press finds no checkout to pay at.
+ * without a checkout, so only a repeated press may find no checkout to pay at.
  */
-async function payAtCheckout(page: Page): Promise<void> {
+export async function payAtCheckout(page: Page, attempt: 1 | 2): Promise<void> {
   await shown(page.getByTestId('pay-now')).click();
-  await page
+  const pay = page
     .getByTestId('standin-checkout')
-    .getByRole('button', { name: 'Pay', exact: true })
-    .click({ timeout: 5000 });
+    .getByRole('button', { name: 'Pay', exact: true });
+  if (attempt === 1) await pay.click({ timeout: 5000 });
+  else if (
+    await pay.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await pay.click();
+}
+
+/** The search for one room, its first category with two rooms, and the members' names. */
+export async function prepareRoomQuote(page: Page): Promise<void> {
+  await prepareSearch(page);
+  await button(page, 'Search Rooms').click();
+  const card = roomCard(page, 0);
+  await card.getByTestId('room-card-0-rooms-plus').click();
+  await typeNames(card, 'Name Of Member', ['Anaïs Fernandes', 'Kiran Fernandes']);
 }
 
 /** The banquet tab's search for a dinner of 80, its first venue, and the occasion typed. */
-async function prepareBanquetRequest(page: Page): Promise<void> {
+export async function prepareBanquetRequest(page: Page): Promise<void> {
   await page.getByTestId('nav-tab-1').click();
   const search = shown(page.getByTestId('banquetsearch'));
   await search.getByRole('button', { name: 'Select a Time Slot' }).click();
@@ -238,7 +308,7 @@ async function prepareBanquetRequest(page: Page): Promise<void> {
 }
 
 /** The home dashboard's first event, its tickets, and the member ticked. */
-async function prepareEventChoice(page: Page): Promise<void> {
+export async function prepareEventChoice(page: Page): Promise<void> {
   await shown(page.getByTestId('home-event-card')).first().click();
   await shown(page.getByTestId('buy-ticket')).click();
   await shown(page.getByTestId('primary-member')).click();
@@ -248,7 +318,7 @@ async function prepareEventChoice(page: Page): Promise<void> {
  * The search opened as the side menu opens it (a page of its own, with a controller of its own),
  * filled for one room for the member, a fortnight ahead.
  */
-async function prepareSearch(page: Page): Promise<void> {
+export async function prepareSearch(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await shown(page.getByTestId('side-menu').getByText('Room Booking Requests')).click();
   await shown(page.getByTestId('roomsearch')).getByRole('radio', { name: 'Self (Member)' }).click();

@@ -1,13 +1,11 @@
 // The route sweep as a test, for one shard of the route table: node's runner runs the shard
-// files side by side, each with its own pool of stand-ins and pages.
+// files side by side, each with its own pool of stand-ins and browsers.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from '../harness';
 import { builtRoutes } from './routes';
-import { failureKey, startWorkers, stopWorkers, sweep, type Failure } from './sweeper';
+import { failureKey, startOwnWorkers, stopWorkers, sweep, type Failure } from './sweeper';
+import { assertTestHook, type Worker } from './visit';
 
 /**
  * Cases that fail today, as "route | METHOD /endpoint | answer" (the names the sweep prints).
@@ -20,21 +18,39 @@ const KNOWN_FAILURES: readonly string[] = [];
 // get one), in test-results/sweep/.
 const WORKERS = Number(process.env.SWEEP_WORKERS ?? 5);
 
+/** Call inside a `describe`: SWEEP_WORKERS workers, each with a browser, for its tests. */
+export function useSweepWorkers(count = WORKERS): { readonly workers: readonly Worker[] } {
+  const pool: { workers: Worker[] } = { workers: [] };
+  before(async () => {
+    pool.workers = await startOwnWorkers(count);
+    const [first] = pool.workers;
+    if (first) await assertTestHook(first);
+  });
+  after(() => stopWorkers(pool.workers));
+  return pool;
+}
+
+/** Prints every action's problems, then fails on any. */
+export function assertNoProblems(
+  results: readonly { action: string; problems: readonly string[] }[],
+): void {
+  for (const result of results) {
+    console.log(`${result.action}: ${result.problems.length} problems`);
+    for (const problem of result.problems) console.log(`  ${problem}`);
+  }
+  assert.deepEqual(
+    results
+      .filter((r) => r.problems.length > 0)
+      .map((r) => `${r.action}: ${r.problems.join('; ')}`),
+    [],
+  );
+}
+
 const describeFailure = (f: Failure): string => `${failureKey(f)}: ${f.problems.join('; ')}`;
 
 export function describeRouteSweep(shard: number, shards: number): void {
   describe(`bad-answer sweep, routes ${shard + 1} of ${shards}`, () => {
-    let browser: Browser;
-    let workers: Awaited<ReturnType<typeof startWorkers>> = [];
-
-    before(async () => {
-      browser = await launchBrowser();
-      workers = await startWorkers(browser, WORKERS);
-    });
-    after(async () => {
-      await stopWorkers(workers);
-      await browser?.close();
-    });
+    const pool = useSweepWorkers();
 
     it(
       'keeps every route usable whatever its endpoints answer',
@@ -43,7 +59,7 @@ export function describeRouteSweep(shard: number, shards: number): void {
         const only = process.env.SWEEP_ROUTES?.split(',');
         const all = builtRoutes().filter((route) => !only || only.includes(route));
         assert.ok(all.length > 0, 'no routes to sweep (src/app/routes/app_pages.ts, SWEEP_ROUTES)');
-        const results = await sweep(workers, all, { index: shard, count: shards });
+        const results = await sweep(pool.workers, all, { index: shard, count: shards });
 
         const failed = new Set<string>();
         for (const result of results) {

@@ -3,9 +3,9 @@
 // at a time (scripts and the request log belong to the whole stand-in).
 import type { Browser } from 'playwright-core';
 
-import { startService } from '../harness';
+import { launchBrowser, startService } from '../harness';
 import { BAD_ANSWERS, type AnswerId, type NormalAnswer } from './answers';
-import { endpointOf, loadSample, ROUTE_ARGUMENTS } from './routes';
+import { argumentProblems, CALLS_NOTHING, endpointOf, loadSample, ROUTE_ARGUMENTS } from './routes';
 import { assertTestHook, visit, type EndpointUse, type Worker } from './visit';
 
 export type Failure = {
@@ -36,13 +36,32 @@ type Baseline = {
   problems: string[];
 };
 
+/** Workers that share one browser (closed by its owner, not by stopWorkers). */
 export async function startWorkers(browser: Browser, count: number): Promise<Worker[]> {
   const services = await Promise.all(Array.from({ length: count }, () => startService()));
   return services.map((service) => ({ service, browser }));
 }
 
+/**
+ * Workers with a browser each, so that a page that keeps its browser busy (a 2,000-entry list,
+ * a frozen page) holds up no other worker's cases on a loaded machine.
+ */
+export async function startOwnWorkers(count: number): Promise<Worker[]> {
+  return Promise.all(
+    Array.from({ length: count }, async () => {
+      const [service, browser] = await Promise.all([startService(), launchBrowser()]);
+      return { service, browser, ownsBrowser: true };
+    }),
+  );
+}
+
 export async function stopWorkers(workers: readonly Worker[]): Promise<void> {
-  await Promise.all(workers.map((w) => w.service.stop()));
+  await Promise.all(
+    workers.map(async (w) => {
+      await w.service.stop();
+      if (w.ownsBrowser) await w.browser.close();
+    }),
+  );
 }
 
 /** Runs each task on the first free worker; results keep the tasks' order. */
@@ -93,6 +112,8 @@ export async function sweep(
   if (!first) throw new Error('the sweep needs at least one worker');
   await assertTestHook(first);
   const sample = await loadSample(first.service);
+  const astray = argumentProblems(sample).filter((p) => p.endsWith('not in the route table'));
+  if (astray.length > 0) throw new Error(astray.join('\n'));
   const argsOf = (route: string): unknown => ROUTE_ARGUMENTS[route]?.(sample);
 
   const baselines = await onPool(
@@ -142,8 +163,14 @@ export async function sweep(
     }),
   );
 
-  return baselines.map(({ route, endpoints, problems }) => {
+  const misgiven = argumentProblems(sample);
+  return baselines.map(({ route, endpoints, problems: seen }) => {
     const ofRoute = mine.filter((c) => c.baseline.route === route);
+    const problems = [...seen, ...misgiven.filter((p) => p.startsWith(`${route}: `))];
+    if (endpoints.length === 0 && !(route in CALLS_NOTHING)) problems.push('it called no endpoint');
+    if (endpoints.length > 0 && route in CALLS_NOTHING) {
+      problems.push('it is listed as calling no endpoint, but calls some');
+    }
     // A normal visit that fails is told once, by the first shard.
     const normalFails = problems.length > 0 && shard.index === 0;
     return {

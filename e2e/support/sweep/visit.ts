@@ -6,13 +6,16 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { openPhone, ROOT, signIn, type Service } from '../harness';
+import { shown } from '../screens';
 import type { BadAnswer, NormalAnswer } from './answers';
+import { ROUTE_OPENERS } from './routes';
 import { watchPage, type Watch } from './watch';
 
 /** A route's calls of one catalogue endpoint: "PUT /notification/:id" and the paths it used. */
 export type EndpointUse = { name: string; method: string; paths: string[] };
 
-export type Worker = { service: Service; browser: Browser };
+/** A stand-in and the browser its pages open in (its own, where `ownsBrowser`). */
+export type Worker = { service: Service; browser: Browser; ownsBrowser?: boolean };
 
 export type Visit = {
   route: string;
@@ -58,13 +61,43 @@ export async function visit(worker: Worker, plan: Visit): Promise<Seen> {
   return seen;
 }
 
-// The shell is already up: it is opened afresh, every other route is pushed over it.
-export async function open(page: Page, route: string, args: unknown): Promise<void> {
+type TestHook = {
+  toNamed(name: string, args?: unknown): Promise<unknown>;
+  offAllNamed(name: string, args?: unknown): Promise<unknown>;
+  currentRoute(): string;
+  stack(): { rid: string; name: string }[];
+};
+
+/** One entry of the app's navigation stack, as the E2E hook tells it. */
+export type StackEntry = { rid: string; name: string };
+
+/** The navigation stack from the bottom: each route's id and name. */
+export async function stackOf(page: Page): Promise<StackEntry[]> {
+  return page.evaluate(() => {
+    const hook = (window as unknown as { __clubTest?: TestHook }).__clubTest;
+    if (!hook) throw new Error('window.__clubTest is missing: not an EXPO_PUBLIC_E2E export');
+    return hook.stack();
+  });
+}
+
+export const currentRoute = async (page: Page): Promise<string> =>
+  (await stackOf(page)).at(-1)?.name ?? '';
+
+/** Waits until `route` is on top; false if it is not within `timeoutMs`. */
+export async function untilRoute(page: Page, route: string, timeoutMs = 10_000): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  while ((await currentRoute(page)) !== route) {
+    if (Date.now() > deadline) return false;
+    await sleep(100);
+  }
+  return true;
+}
+
+/** Opens a route through the E2E hook: the shell afresh, any other route pushed over it. */
+export async function openByHook(page: Page, route: string, args: unknown): Promise<void> {
   await page.evaluate(
     ([name, argument]) => {
-      type Open = (name: string, args: unknown) => Promise<unknown>;
-      const hook = (window as unknown as { __clubTest?: { toNamed: Open; offAllNamed: Open } })
-        .__clubTest;
+      const hook = (window as unknown as { __clubTest?: TestHook }).__clubTest;
       if (!hook) throw new Error('window.__clubTest is missing: not an EXPO_PUBLIC_E2E export');
       void (name === '/bottombar'
         ? hook.offAllNamed(name, argument)
@@ -72,6 +105,19 @@ export async function open(page: Page, route: string, args: unknown): Promise<vo
     },
     [route, args] as const,
   );
+}
+
+/**
+ * Opens a route from the shell: the way a member reaches it where the hook would reuse a
+ * controller (ROUTE_OPENERS), else through the hook. Fails unless the route comes on top.
+ */
+export async function open(page: Page, route: string, args: unknown): Promise<void> {
+  const opener = ROUTE_OPENERS[route];
+  if (opener) await opener(page);
+  else await openByHook(page, route, args);
+  if (!(await untilRoute(page, route))) {
+    throw new Error(`"${route}" did not open (on top: "${await currentRoute(page)}")`);
+  }
 }
 
 /** Fails at once, rather than once per case, when the export lacks the E2E hook. */
@@ -96,7 +142,8 @@ async function visitOnce(worker: Worker, plan: Visit): Promise<Seen> {
   const { route, args, scripted } = plan;
   const { context, page } = await openPhone(browser);
   try {
-    const watch = await startOnShell(page, service);
+    // The normal visit, which learns the route's endpoints, waits out the shell's own calls longer.
+    const watch = await startOnShell(page, service, scripted ? undefined : QUIET_MS);
 
     let wanted = new Set<string>();
     if (scripted) {
@@ -157,13 +204,25 @@ async function visitOnce(worker: Worker, plan: Visit): Promise<Seen> {
  * A fresh stand-in, the page signed in on the shell, watched from here on (the shell's own
  * start-up forgotten) and kept to the service's origin.
  */
-export async function startOnShell(page: Page, service: Service): Promise<Watch> {
+export async function startOnShell(page: Page, service: Service, quietMs = 1000): Promise<Watch> {
   await service.reset();
   const watch = await watchPage(page);
   await keepToOrigin(page, service.origin);
   await signIn(page, service);
   await page.goto(service.origin);
   await page.getByTestId('bottombar').waitFor({ timeout: 20_000 });
+  await watch.settle(quietMs, SETTLE_MAX_MS);
+  await watch.restart();
+  return watch;
+}
+
+/** A fresh stand-in and the page signed out on the login, watched from here on. */
+export async function startSignedOut(page: Page, service: Service): Promise<Watch> {
+  await service.reset();
+  const watch = await watchPage(page);
+  await keepToOrigin(page, service.origin);
+  await page.goto(service.origin);
+  await shown(page.getByPlaceholder('Mobile / Email')).waitFor({ timeout: 20_000 });
   await watch.settle(1000, SETTLE_MAX_MS);
   await watch.restart();
   return watch;

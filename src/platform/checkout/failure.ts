@@ -1,4 +1,5 @@
-import type { PaymentFailure } from './index';
+/** A payment that failed or was cancelled; absent parts are null. */
+export type PaymentFailure = { code: unknown; description: unknown; metadata: unknown };
 
 /** The failure's parts from whatever the gateway handed over. */
 export function failureOf(value: unknown): PaymentFailure {

@@ -1,6 +1,7 @@
 import { openCheckout } from './checkout';
+import type { PaymentFailure } from './failure';
 
-export { failureOf } from './failure';
+export { failureOf, type PaymentFailure } from './failure';
 
 /** What the payment screens give the checkout: exactly these keys, in this order. */
 export type CheckoutOptions = {
@@ -14,8 +15,6 @@ export type CheckoutOptions = {
 
 /** A payment the gateway took. */
 export type PaymentSuccess = { paymentId: string };
-/** A payment that failed or was cancelled; absent parts are null. */
-export type PaymentFailure = { code: unknown; description: unknown; metadata: unknown };
 export type ExternalWallet = { walletName: unknown };
 
 /** The three events of one checkout, as the platform reports them. */

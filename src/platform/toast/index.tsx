@@ -1,10 +1,11 @@
-import type { JSX } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { useEffect, useState, useSyncExternalStore, type JSX } from 'react';
+import { AccessibilityInfo, Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
-const TOAST_TYPE = 'club';
 const SHORT_DURATION_MS = 2000;
+const FADE_MS = 150;
 const LOG_LIMIT = 50;
+// Android keeps at most five toasts of an app waiting; later ones are dropped, not queued.
+const QUEUE_LIMIT = 5;
 
 /**
  * The texts shown, oldest first (the last 50 only, so it cannot grow without end). Tests read it
@@ -12,42 +13,98 @@ const LOG_LIMIT = 50;
  */
 export const toastLog: string[] = [];
 
-/** The app's one message style: white text on red at the bottom, for two seconds. */
+type Entry = { readonly id: number; readonly text: string };
+
+let nextId = 1;
+let queue: readonly Entry[] = [];
+const listeners = new Set<() => void>();
+
+function setQueue(next: readonly Entry[]): void {
+  queue = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * The app's one message style: white text on red at the bottom, for two seconds. Toasts wait
+ * their turn, as the device's own do, so each one is readable for its full time.
+ */
 export function toast(text: string): void {
   if (typeof text !== 'string' || text.trim() === '') return;
   toastLog.push(text);
   if (toastLog.length > LOG_LIMIT) toastLog.shift();
-  Toast.show({
-    type: TOAST_TYPE,
-    text1: text,
-    position: 'bottom',
-    visibilityTime: SHORT_DURATION_MS,
-  });
+  if (queue.length >= QUEUE_LIMIT) return;
+  setQueue([...queue, { id: nextId++, text }]);
 }
 
-const config: ToastConfig = {
-  [TOAST_TYPE]: ({ text1 }) => (
-    <View style={styles.box} accessibilityRole="alert" testID="appToast">
-      <Text style={styles.text}>{text1 ?? ''}</Text>
-    </View>
-  ),
-};
+/** Drops every waiting toast (tests). */
+export function clearToasts(): void {
+  setQueue([]);
+}
+
+function finish(id: number): void {
+  if (queue[0]?.id === id) setQueue(queue.slice(1));
+}
+
+function ToastBox({ entry }: { entry: Entry }): JSX.Element {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const native = Platform.OS !== 'web';
+    if (native) AccessibilityInfo.announceForAccessibility(entry.text);
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: native }).start();
+    const fadeOut = setTimeout(() => {
+      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: native }).start();
+    }, SHORT_DURATION_MS);
+    // The timers, not the animation's end, decide when the toast goes: a toast must leave even
+    // where animations do not run.
+    const done = setTimeout(() => finish(entry.id), SHORT_DURATION_MS + FADE_MS);
+    return () => {
+      clearTimeout(fadeOut);
+      clearTimeout(done);
+    };
+  }, [entry, opacity]);
+  return (
+    <Animated.View testID="appToast" pointerEvents="none" style={[styles.box, { opacity }]}>
+      <Text style={styles.text}>{entry.text}</Text>
+    </Animated.View>
+  );
+}
+
+// On the web the frame is a polite live region, so a toast added to it is read out; the device
+// is told through AccessibilityInfo instead (a live region there would read it twice).
+const liveRegion = Platform.OS === 'web' ? ({ 'aria-live': 'polite' } as const) : {};
 
 /**
- * Rendered once by the root, after the navigator, so toasts sit above every screen. The hidden
- * toast waits below the screen's foot: the frame clips it there, or on the web it would make the
- * page taller than the window and lift the whole app when anything scrolls into view.
+ * Rendered once by the root, after the navigator, so toasts sit above every screen. Only the toast
+ * on screen is in the tree; the frame lets every touch through to the screen below.
  */
 export function ToastHost(): JSX.Element {
+  const entries = useSyncExternalStore(subscribe, () => queue);
+  const current = entries[0];
   return (
-    <View testID="toast-frame" pointerEvents="box-none" style={styles.frame}>
-      <Toast config={config} position="bottom" visibilityTime={SHORT_DURATION_MS} />
+    <View testID="toast-frame" pointerEvents="none" style={styles.frame} {...liveRegion}>
+      {current ? <ToastBox key={current.id} entry={current} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  frame: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 40,
+  },
   box: {
     maxWidth: '90%',
     alignSelf: 'center',

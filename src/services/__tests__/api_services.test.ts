@@ -200,10 +200,27 @@ describe('headers and addresses', () => {
   it.each([
     ['a token with a line break', 'tok\r\nX-Evil: 1', `/api/x`],
     ['an address that is not http(s)', 'tok', 'ftp://127.0.0.1/x'],
+    ['a ".." id', 'tok', '/api/billing/..'],
+    ['an encoded ".." id', 'tok', '/api/billing/%2E%2e?x=1'],
+    ['a "." id', 'tok', '/api/event/get-event/.'],
+    ['a missing id', 'tok', '/api/billing-details/'],
+    ['a blank id', 'tok', '/api/billing-details/%20'],
   ])('treats %s as a plain failure: nothing sent, no toast', async (_label, token, address) => {
     new UserData().writeLoginRecord({ token, user: {} });
     const url = address.startsWith('/') ? `${base}${address}` : address;
     expect(await api.getWithHeader(url)).toBe(false);
+    expect(seen).toEqual([]);
+    expect(toastLog).toEqual([]);
+  });
+});
+
+describe('ids that would leave their resource', () => {
+  it('sends no put, delete or gateway lookup to a dot-segment id', async () => {
+    expect(await api.putWithHeader({ status: 'Paid Offline' }, `${base}/api/billing/..`)).toBe(
+      false,
+    );
+    expect(await api.deleteWithHeader(`${base}/api/notification/%2e`)).toBe(false);
+    expect(await api.getTransectionDetail('..')).toBeFalsy();
     expect(seen).toEqual([]);
     expect(toastLog).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { overrideBuildSettings } from '../build_settings';
-import { ApiUrl, encodeQueryText } from '../url_services';
+import { ApiUrl, encodeQueryText, pathId } from '../url_services';
 
 beforeAll(() => overrideBuildSettings({ apiBaseUrl: 'https://club.example/api/' }));
 
@@ -50,5 +50,27 @@ describe('encodeQueryText', () => {
     ['', ''],
   ])('%j -> %s', (text, encoded) => {
     expect(encodeQueryText(text)).toBe(encoded);
+  });
+});
+
+describe('pathId', () => {
+  it.each([
+    ['64f0c1', '64f0c1'],
+    [42, '42'],
+    ['a/b?c', 'a%2Fb%3Fc'],
+    ['..a', '..a'],
+    ['', undefined],
+    ['  ', undefined],
+    ['.', undefined],
+    ['..', undefined],
+    ['%2e%2e', undefined],
+    ['.%2E', undefined],
+    ['%2e', undefined],
+    [undefined, undefined],
+    [null, undefined],
+    [Number.NaN, undefined],
+    [{ _id: 'x' }, undefined],
+  ])('%p -> %p', (id, segment) => {
+    expect(pathId(id)).toBe(segment);
   });
 });

@@ -55,6 +55,7 @@ describe('hostile service HTML', () => {
     ['1,500 nested <div>', nested('div', 1500, 'deep text')],
     ['3,000 nested <b>', nested('b', 3000, 'deep text')],
     ['unclosed nesting', '<div><span>'.repeat(1500) + 'deep text'],
+    ['1,999 self-closed <b/>', '<b/>'.repeat(1999) + 'deep text'],
   ])('draws %s as its text, without overflowing the stack', async (_case, html) => {
     await render(<HtmlText html={`<p>before</p>${html}<p>after</p>`} contentWidth={300} />);
     expect(screen.getByText(/deep text/)).toBeTruthy();
@@ -64,6 +65,12 @@ describe('hostile service HTML', () => {
 
   it.each([
     ['depth', nested('div', 40, 'x'), (out: string) => (out.match(/<div>/g) ?? []).length, 32],
+    [
+      'depth of self-closed tags',
+      '<b/><i class="x" />'.repeat(20) + 'x',
+      (out: string) => (out.match(/<[bi][ />]/g) ?? []).length,
+      32,
+    ],
     ['elements', '<i>a</i>'.repeat(3000), (out: string) => (out.match(/<i>/g) ?? []).length, 2000],
     [
       'length',
@@ -87,6 +94,7 @@ describe('hostile service HTML', () => {
       'ab',
     ],
     ['a stray closing tag is dropped', 'a</div>b<br/>c', 'ab<br/>c'],
+    ['"/" closes void elements only', '<b/>x<br/>y<script/>z</script>', '<b/>x<br/>y</b>'],
     ['quoted ">" stays inside its tag', '<a href="x>y">t</a>', '<a href="x>y">t</a>'],
   ])('%s', (_case, html, bounded) => {
     expect(boundHtml(html)).toBe(bounded);

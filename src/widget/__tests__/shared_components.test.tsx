@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import FilterIcon from '@asstes/svg/filter-lines.svg';
@@ -6,6 +6,7 @@ import ClockIcon from '@asstes/svg/fi_watch.svg';
 import { EventDetialWidget } from '../../app/modules/events/widgets/event_widgets';
 import { NothingToShowWidget } from '../../app/modules/events/widgets/nothing_to_show_widget';
 import { ProfileTextFormField } from '../../app/modules/profile/widget/profile_text_form_field';
+import { AppDropdownInput } from '../../app/modules/rooms/widget/app_dropdown_input';
 import { BookingDateWidget } from '../../app/modules/rooms/widget/row_billing_widget';
 import { SliverAppBarRoomSearch } from '../../app/modules/rooms/widget/sliver_app_bar';
 import { Nav } from '../../core';
@@ -201,5 +202,32 @@ describe('CustomTextFormField', () => {
       isValid = form.validate();
     });
     expect(isValid).toBe(true);
+  });
+});
+
+describe('AppDropdownInput', () => {
+  it.each([
+    [false, '', ['Relationship *']],
+    [false, 'Friend', ['Relationship *', 'Friend']],
+    [true, '', ['Relationship *']],
+    // A hint leaves once something is chosen.
+    [true, 'Friend', ['Friend']],
+  ])('as a hint %p with %p shows %j', async (isHint, value, texts) => {
+    await render(
+      <AppDropdownInput
+        label="Relationship *"
+        options={['Friend', 'Son']}
+        value={value}
+        itemLabel={(item) => item}
+        onChanged={() => undefined}
+        isHint={isHint}
+      />,
+    );
+    const box = screen.getByRole('button', { name: 'Relationship *' });
+    expect(
+      within(box)
+        .queryAllByText(/./)
+        .map((node) => node.props.children),
+    ).toEqual(texts);
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { closeEverything, holdGets, type HeldRequest } from '@test/support/screen_fixture';
 import { Nav, Registry } from '@/core';
-import { ApiRequest, NO_NETWORK } from '@/services/api_services';
+import { NO_NETWORK } from '@/services/api_services';
 import { decodeJson } from '@/services/json';
 import {
   openRoute,
@@ -33,30 +34,10 @@ let stand: Stand;
 beforeEach(() => {
   stand = standIn();
 });
-afterEach(async () => {
-  await act(async () => Registry.reset());
-  jest.restoreAllMocks();
-});
+afterEach(closeEverything);
 
 describe('paging and the country filter', () => {
-  type Pending = { url: string; answer: (result: unknown) => Promise<void> };
-  let pending: Pending[];
-
-  beforeEach(() => {
-    pending = [];
-    jest.spyOn(ApiRequest.prototype, 'getWithHeader').mockImplementation(
-      (url) =>
-        new Promise((resolve) => {
-          pending.push({
-            url,
-            answer: async (result) => {
-              resolve(result);
-              await new Promise((done) => setTimeout(done, 0));
-            },
-          });
-        }),
-    );
-  });
+  const pending = holdGets();
 
   function open(): AffaliatedclubController {
     new AffaliatedclubBinding().dependencies();
@@ -65,7 +46,7 @@ describe('paging and the country filter', () => {
 
   const clubsAsked = (): string[] =>
     pending.map((p) => p.url.replace(/^.*\/api\//, '')).filter((u) => u.startsWith('affiliated'));
-  const answerFor = (url: string): Pending => {
+  const answerFor = (url: string): HeldRequest => {
     const found = pending.filter((p) => p.url.endsWith(url)).pop();
     if (!found) throw new Error(`nothing asked for ${url}`);
     return found;

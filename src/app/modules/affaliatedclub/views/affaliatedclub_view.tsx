@@ -78,7 +78,7 @@ const ScrollTopButton = observer(function ScrollTopButton({
         testID="scroll-to-top"
         accessibilityRole="button"
         accessibilityLabel="Scroll to top"
-        accessibilityState={{ disabled: !isShown }}
+        aria-disabled={!isShown}
         onPress={onPress}
         style={styles.fabButton}
       >

@@ -43,7 +43,8 @@ export const DropdownBottomSheet = observer(function DropdownBottomSheet({
             <Pressable
               testID="country-dropdown"
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen, disabled: !hasChoices }}
+              aria-expanded={isOpen}
+              aria-disabled={!hasChoices}
               disabled={!hasChoices}
               onPress={() => setIsOpen((open) => !open)}
               style={styles.field}

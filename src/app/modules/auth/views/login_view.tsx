@@ -30,7 +30,9 @@ export const LoginView = observer(function LoginView(): ReactElement {
             <View style={styles.logo}>
               <AppLogo height={height * 0.26} width={height * 0.26} />
             </View>
-            <Text style={[styles.welcome, { fontSize: sp(30) }]}>WELCOME</Text>
+            <Text role="heading" style={[styles.welcome, { fontSize: sp(30) }]}>
+              WELCOME
+            </Text>
             <Text style={[styles.subtitle, { fontSize: sp(16) }]}>Please login to continue</Text>
             <View style={{ height: height * 0.04 }} />
             <CustomTextFormField

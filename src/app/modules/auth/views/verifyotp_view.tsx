@@ -30,7 +30,9 @@ export const VerifyotpView = observer(function VerifyotpView(): ReactElement {
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Illustration width={width * 0.8} height={height * 0.16} />
-        <Text style={styles.title}>Verification Code</Text>
+        <Text role="heading" style={styles.title}>
+          Verification Code
+        </Text>
         <Text style={styles.paragraph}>
           A One-Time Password (OTP) has been sent to your registered mobile number.
           <Text style={styles.bold}>({controller.displayedIdentifier})</Text>. Please enter the OTP

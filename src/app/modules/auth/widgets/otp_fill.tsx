@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactElement } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import type { TextEditingController } from '@/helper/text_editing_controller';
 import { useScale } from '@/utls/media_query';
@@ -34,6 +34,14 @@ export function cellLook(text: string, index: number, isFocused: boolean): CellL
   return index < text.length && index !== focusedIndex ? 'filled' : 'open';
 }
 
+// The cells only draw the input that lies over them: a screen reader and Tab reach the input.
+const CELL_HIDDEN =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : Platform.OS === 'android'
+      ? ({ importantForAccessibility: 'no-hide-descendants' } as const)
+      : {};
+
 /** Six round cells for the one-time password, with the system's one-time-code autofill. */
 export const OtpFill = observer(function OtpFill({
   controller,
@@ -62,11 +70,10 @@ export const OtpFill = observer(function OtpFill({
         const look = cellLook(text, index, isFocused);
         const isCursor = isFocused && index === text.length;
         return (
-          <Pressable
+          <View
             key={index}
             testID="otp-cell"
-            accessibilityState={{ selected: look === 'filled' }}
-            onPress={() => input.current?.focus()}
+            {...CELL_HIDDEN}
             style={[
               styles.cell,
               { width: size, height: size, borderRadius: size / 2 },
@@ -81,7 +88,7 @@ export const OtpFill = observer(function OtpFill({
                 style={[styles.digit, look === 'filled' ? styles.lightDigit : styles.boldDigit]}
               />
             ) : null}
-          </Pressable>
+          </View>
         );
       })}
       <TextInput

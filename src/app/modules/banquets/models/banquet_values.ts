@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
+import { amountValue, withRupee } from '@/helper/amount_text';
 import { asList, asMap, asNumber, displayValue } from '@/services/json';
 
 /** A service value as text: "" for an absent one, numbers as the service wrote them. */
@@ -74,7 +75,11 @@ export function priceLineTexts(entry: unknown): { days: string[]; slot: string; 
   const days = asList(record?.days).map(textOf);
   const shown = days.length > 1 ? [days[0]!, ` - ${days[days.length - 1]!}`] : days;
   const { start, end } = firstSlotOf(record?.timeSlots);
-  return { days: shown, slot: ` (${start} - ${end}) `, price: ` ₹ ${textOf(record?.price)}` };
+  return {
+    days: shown,
+    slot: ` (${start} - ${end}) `,
+    price: ` ${withRupee(amountValue(record?.price))}`,
+  };
 }
 
 /** Picture addresses of a list of relative paths; entries that are not texts are left out. */

@@ -41,8 +41,8 @@ export function HorizontalBanquetInfoCard({
   const small = sp(11);
   return (
     <Pressable
+      // No label of its own: the card's texts are its name, as they read on screen.
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID="banquet-info-card"
       onPress={() => onTap()}
       style={[

@@ -89,13 +89,15 @@ describe('My App Transaction', () => {
       '/api/member-all-billings': json({ bills: [BILL] }),
     });
     await openRoute('/mybilling');
-    await screen.findByText('₹ 250');
+    // The bill and the failed payment of CURRENT read alike; only the payment is red.
+    const [bill, payment] = await screen.findAllByText('₹\u00A0250.0');
     expect(asked()).toEqual(['active-billings', 'my-transactions?type=current&page=1&limit=3']);
-    // A failed payment of CURRENT is red; a bill's amount has one decimal.
-    expect(screen.getByText('₹ 250').props.style).toEqual(
+    expect(payment?.props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: '#FF0000' })]),
     );
-    expect(screen.getByText('₹ 250.0')).toBeTruthy();
+    expect(bill?.props.style).not.toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#FF0000' })]),
+    );
     expect(screen.getByText('Mon, Dec 2')).toBeTruthy();
 
     await act(async () => {
@@ -163,7 +165,7 @@ describe('Monthly Billing', () => {
     await screen.findByText('Offline Billing');
     expect(asked()[1]).toBe('offline-bill-my-transactions?type=history&page=1&limit=6');
     expect(screen.getByText('MB-7')).toBeTruthy();
-    expect(screen.getByText('₹ 250.0')).toBeTruthy();
+    expect(screen.getByText('₹\u00A0250.0')).toBeTruthy();
   });
 });
 
@@ -172,7 +174,7 @@ describe('the transactions screen without entry', () => {
     await openRoute('/mytransection');
     await screen.findByText('Club Party');
     expect(screen.getAllByTestId('transaction-row')).toHaveLength(4);
-    expect(screen.getByText('+ ₹ 9,382.00')).toBeTruthy();
+    expect(screen.getByText('+ ₹\u00A09,382.00')).toBeTruthy();
     const controller = Registry.find(MytransectionController);
     await act(async () => {
       fireEvent.press(screen.getByTestId('billing-tab-CURRENT'));

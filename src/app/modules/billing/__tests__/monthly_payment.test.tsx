@@ -47,13 +47,13 @@ const monthlyPosts = (): Record<string, unknown>[] =>
   bodiesTo(harness.server, 'POST', '/api/offline-bill-transaction');
 
 describe('the monthly bill', () => {
-  it('shows its rows, one total per service type with one decimal, and its dates', async () => {
+  it('shows its rows, one total per service type with its paise, and its dates', async () => {
     await openBill();
     const box = within(screen.getByTestId('monthly-bill-box'));
     for (const [type, total] of [
-      ['Restaurant', 'Total : ₹ 15.0'],
-      ['Bar', 'Total : ₹ 2.3'],
-      ['Sports', 'Total : ₹ 0.0'],
+      ['Restaurant', 'Total : ₹\u00A015.0'],
+      ['Bar', 'Total : ₹\u00A02.25'],
+      ['Sports', 'Total : ₹\u00A00.0'],
     ]) {
       expect(box.getByText(type as string)).toBeTruthy();
       expect(box.getByText(total as string)).toBeTruthy();
@@ -61,7 +61,7 @@ describe('the monthly bill', () => {
     // As the service wrote it, while the due date is read in UTC and reformatted.
     expect(screen.getByText('01-12-2024')).toBeTruthy();
     expect(screen.getByText('15 Dec 2024')).toBeTruthy();
-    expect(screen.getByText('₹ 15')).toBeTruthy();
+    expect(screen.getByText('₹\u00A015.0')).toBeTruthy();
   });
 
   it('pays without a paid-offline box and lands on the shell after "Payment Sucess"', async () => {

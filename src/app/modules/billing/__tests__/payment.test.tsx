@@ -125,7 +125,7 @@ describe('paying through the checkout', () => {
     expect(loadingDialog.isOpen).toBe(false);
     expect(screen.getByText('PAID')).toBeTruthy();
     expect(screen.getByText('AMOUNT PAYABLE\n')).toBeTruthy();
-    expect(screen.getAllByText('₹ 15').length).toBeGreaterThanOrEqual(2);
+    expect(screen.getAllByText('₹\u00A015.0').length).toBeGreaterThanOrEqual(2);
     // A payment late in the evening in UTC keeps its UTC day.
     expect(screen.getByText('03 Dec 2024')).toBeTruthy();
     expect(home.onRefrash).toHaveBeenCalledTimes(1);

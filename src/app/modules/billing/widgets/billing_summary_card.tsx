@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ImageBackground, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import billingBackground from '@asstes/image/billing_bg1.png';
+import { withRupee } from '@/helper/amount_text';
 import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
 
@@ -79,7 +80,9 @@ export function BillingSummaryCard({
         <View style={styles.row}>
           <Text style={styles.shrink}>
             <Text style={labelStyle}>{`${label ?? 'AMOUNT PAYABLE'}\n`}</Text>
-            <Text testID="billing-summary-amount" style={amountStyle}>{`₹ ${amount}`}</Text>
+            <Text testID="billing-summary-amount" style={amountStyle}>
+              {withRupee(amount)}
+            </Text>
           </Text>
           {status === '' ? (
             <View />

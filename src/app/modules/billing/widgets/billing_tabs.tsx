@@ -60,8 +60,8 @@ export const BillingTabBar = observer(function BillingTabBar({
           <Pressable
             key={tab.label}
             testID={`billing-tab-${tab.label}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             onPress={() => tab.onTap()}
             style={[styles.tab, { width: width * tabWidth }, isSelected && styles.selectedTab]}
           >

@@ -1,3 +1,4 @@
+import { sentAmount, withRupee } from '@/helper/amount_text';
 import { asNumber, displayValue } from '@/services/json';
 import { formatServiceDate } from '../../home/widgets/service_date';
 
@@ -11,23 +12,10 @@ export function rowDateText(value: unknown): string {
   return dateText(value, 'EEE, MMM d');
 }
 
-/** An amount as the service sent it (250, 250.5, 2500.0); "N/A" when it is not a number. */
-export function sentAmount(value: unknown): string {
-  const amount = asNumber(value);
-  if (amount === undefined || !Number.isFinite(amount)) {
-    return typeof value === 'string' && value.trim() !== '' ? value : 'N/A';
-  }
-  return displayValue(value);
-}
+/** "₹" before an amount text, the way every receipt writes it. */
+export const rupees = withRupee;
 
-/** An amount with exactly one decimal (250 gives 250.0); "N/A" when it is not a number. */
-export function oneDecimal(value: unknown): string {
-  const amount = asNumber(value);
-  return amount === undefined || !Number.isFinite(amount) ? 'N/A' : amount.toFixed(1);
-}
-
-/** "₹ " before an amount text, the way every receipt writes it. */
-export const rupees = (amount: string): string => `₹ ${amount}`;
+export { sentAmount };
 
 /** A record's value as text; absent values read "null", as the service's own texts would. */
 export const textOf = (value: unknown): string => displayValue(value);

@@ -45,11 +45,13 @@ export function buildAppBarforDrawer(controller: BottombarController, scale: Sca
   const record = controller.userDetail;
   const picture = record.profilePicture;
   const pictureSize = { width: width * 0.1, height: height * 0.05 };
+  const name = headerText(record, 'name');
+  const memberId = headerText(record, 'memberId');
   return (
     <View style={[styles.header, { height: height * 0.08 }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Profile"
+        accessibilityLabel={['Profile', name, memberId].filter((part) => part !== '').join(' ')}
         onPress={() => openMenuRoute('/userprofile')}
         style={styles.headerTile}
       >
@@ -64,10 +66,10 @@ export function buildAppBarforDrawer(controller: BottombarController, scale: Sca
         </View>
         <View style={styles.headerTexts}>
           <Text numberOfLines={1} style={[styles.name, { fontSize: sp(18) }]}>
-            {headerText(record, 'name')}
+            {name}
           </Text>
           <Text numberOfLines={1} style={[styles.memberId, { fontSize: sp(12) }]}>
-            {headerText(record, 'memberId')}
+            {memberId}
           </Text>
         </View>
         <ArrowLeft width={24} height={24} />
@@ -91,6 +93,7 @@ export function buildInkQRContainer(controller: BottombarController, scale: Scal
         height={height * 0.25}
         width={width * 0.53}
         fit="cover"
+        label="Membership QR code"
       />
       <Text style={[styles.eCardTitle, { fontSize: sp(16) }]}>E - CARD</Text>
       <Text style={[styles.eCardHint, { fontSize: sp(12) }]}>Click here to full view</Text>

@@ -9,6 +9,8 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
+import { useModalLayer } from '@/widget/use_modal_layer';
+
 type Props = {
   isOpen: boolean;
   onOpen: () => void;
@@ -96,21 +98,32 @@ export function DrawerFrame({
     return { edge: make(false), panel: make(true) };
   }, [progress, width, onOpen, onClose]);
 
+  // The shell closes the menu on the hardware back itself.
+  const { layerRef, backgroundRef, backgroundProps } = useModalLayer(isOpen, onClose, {
+    closesOnBack: false,
+  });
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
     <View testID={testID} style={styles.frame} {...(isOpen ? {} : pan.edge.panHandlers)}>
-      {children}
+      <View ref={backgroundRef} style={styles.frame} {...backgroundProps}>
+        {children}
+      </View>
       {isShown ? (
         <>
           <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel="Close menu"
               style={StyleSheet.absoluteFill}
               onPress={onClose}
             />
           </Animated.View>
           <Animated.View
+            ref={layerRef}
             testID="side-menu"
+            role="dialog"
+            aria-modal
+            aria-label="Side menu"
             style={[styles.panel, { width, transform: [{ translateX }] }]}
             {...pan.panel.panHandlers}
           >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
 import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
+import { wrappingText } from '@/widget/wrapping_text';
 
 export type HodMemberCardProps = {
   imageUrl: string;
@@ -67,7 +68,7 @@ export function HodMemberCard({
             style={styles.half}
           >
             <Text numberOfLines={2} style={[styles.grey, { fontSize: sp(14) }]}>
-              {email}
+              {wrappingText(email)}
             </Text>
           </Pressable>
         </View>

@@ -54,6 +54,7 @@ export function ClubInfoPage({
       <View style={styles.body}>
         <SliverScreen
           testID={testID}
+          focusable
           scrollRef={scrollRef}
           header={{
             title,

@@ -29,8 +29,8 @@ export const DocumentTabStrip = observer(function DocumentTabStrip({
     return (
       <Pressable
         key={index}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
+        role="tab"
+        aria-selected={isSelected}
         onPress={() => controller.showTab(index)}
         style={[
           styles.tab,

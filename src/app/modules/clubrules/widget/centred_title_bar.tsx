@@ -25,7 +25,7 @@ export function CentredTitleBar({ title }: { title: string }): ReactElement {
       >
         <BackArrow width={24} height={24} />
       </Pressable>
-      <Text numberOfLines={1} style={[styles.title, { fontSize: sp(20) }]}>
+      <Text role="heading" numberOfLines={1} style={[styles.title, { fontSize: sp(20) }]}>
         {title}
       </Text>
       <View style={styles.side} />

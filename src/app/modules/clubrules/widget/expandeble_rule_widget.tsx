@@ -43,7 +43,7 @@ export function ExpandableRule({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Open ${title}`}
-          accessibilityState={{ expanded: isExpanded }}
+          aria-expanded={isExpanded}
           hitSlop={10}
           onPress={onExpand}
         >

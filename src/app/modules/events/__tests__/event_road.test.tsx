@@ -1,18 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import {
-  startLoopback,
-  useNodeFetch,
-  type Answer,
-  type Loopback,
-  type Received,
-} from '@test/support/loopback';
+import type { Answer, Received } from '@test/support/loopback';
+import { withLoopbackScreens } from '@test/support/screen_fixture';
 import { Nav, Registry } from '@/core';
 import { AppNavigator } from '@/core/app_navigator';
 import { loadingDialog } from '@/helper/helper_funtion';
 import { toastLog } from '@/platform/toast';
-import { overrideBuildSettings } from '@/services/build_settings';
 import { eventRoutes } from '@/app/routes/event_routes';
 import {
   memberRecord,
@@ -99,21 +93,10 @@ const TICKETS = [
 type Answers = Record<string, Answer>;
 const json = (body: unknown, status = 200): Answer => ({ status, body: JSON.stringify(body) });
 
-let server: Loopback;
+const loopback = withLoopbackScreens();
 let answers: Answers;
 
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startLoopback();
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  overrideBuildSettings({ apiBaseUrl: `${server.origin}/api/` });
-  server.received.length = 0;
-  toastLog.length = 0;
-  loadingDialog.resetForTests();
-  Nav.resetForTests();
   answers = {
     'GET /api/event/all-events': json({ events: [listedEvent()] }),
     'GET /api/event/allbookings': json({ bookings: [] }),
@@ -126,18 +109,13 @@ beforeEach(() => {
       booking: { allDetailsQRCode: 'all', memberDetails: TICKETS },
     }),
   };
-  server.answer(
+  loopback.server.answer(
     (request: Received) =>
       answers[`${request.method} ${request.url}`] ?? json({ message: 'Not here' }, 404),
   );
 });
-afterEach(async () => {
-  await act(async () => Registry.reset());
-  jest.restoreAllMocks();
-});
-
 const sent = (method: string, url: string): Received[] =>
-  server.received.filter((r) => r.method === method && r.url === url);
+  loopback.server.received.filter((r) => r.method === method && r.url === url);
 
 async function openRoute(
   name: '/event' | '/eventdetail' | '/myeventdetail',
@@ -330,21 +308,31 @@ describe('the confirmation and the tickets', () => {
     await screen.findByText('Please Confirm Your Tickets');
   }
 
-  it('asks for the terms, and a booking answer without an id is a failure', async () => {
+  it('asks for the terms; a booking answer without an id leads to MY BOOKINGS, not a retry', async () => {
     answers['POST /api/event/book-event'] = json({ bookingDetails: { status: 'ok' } });
     await openConfirmation();
-    expect(screen.getByTestId('quote-row-Primary')).toHaveTextContent('Primary₹ 1200 x 1₹ 1200');
+    expect(screen.getByTestId('quote-row-Primary')).toHaveTextContent(
+      'Primary₹\u00A01200.0 x 1₹\u00A01200.0',
+    );
     expect(screen.queryByTestId('quote-row-Guest')).toBeNull();
     await fireEvent.press(screen.getByTestId('book-now'));
     expect(toastLog).toEqual(['Accept T&C*']);
     expect(sent('POST', '/api/event/book-event')).toHaveLength(0);
+    const offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
     await fireEvent.press(screen.getByTestId('event-terms'));
     await fireEvent.press(screen.getByTestId('book-now'));
-    await waitFor(() =>
-      expect(toastLog).toContain('The booking could not be confirmed. Please try again.'),
-    );
-    expect(Nav.currentRoute).toBe('/eventpayment');
+    await waitFor(() => expect(offAllNamed.mock.calls).toEqual([['/bottombar', 2]]));
+    expect(toastLog).toEqual([
+      'Accept T&C*',
+      'Your booking has been sent. You will find it under MY BOOKINGS.',
+    ]);
+    expect(sent('POST', '/api/event/book-event')).toHaveLength(1);
     expect(loadingDialog.isOpen).toBe(false);
+    // The events screen the shell opens next shows the bookings.
+    await act(async () => {
+      void Nav.toNamed('/event', undefined);
+    });
+    expect(Registry.find(EventController).tabIndex).toBe(1);
   });
 
   it('shows one ticket per person with arrows inside the ends, and only the shell leaves', async () => {
@@ -361,9 +349,9 @@ describe('the confirmation and the tickets', () => {
     await screen.findByText('Booking Successful');
     await waitFor(() => expect(screen.getAllByTestId('event-ticket')).toHaveLength(3));
     expect(screen.getAllByTestId('ticket-amount').map((node) => node.props.children)).toEqual([
-      '₹ 1200 INR',
-      '₹ 1000 INR',
-      '₹ 1800.5 INR',
+      '₹\u00A01200.0 INR',
+      '₹\u00A01000.0 INR',
+      '₹\u00A01800.5 INR',
     ]);
     expect(screen.getByText('Carry an ID')).toBeOnTheScreen();
 
@@ -415,8 +403,8 @@ describe('the booking detail', () => {
   it('shows amounts with one decimal and a guest as "N/A" and "Guest"', async () => {
     await openRoute('/myeventdetail', booking);
     await screen.findByText('Event Participants : ');
-    expect(screen.getByTestId('booking-subtotal')).toHaveTextContent('Sub Total₹ 1000.0');
-    expect(screen.getByTestId('booking-tax')).toHaveTextContent('GST₹ 180.25');
+    expect(screen.getByTestId('booking-subtotal')).toHaveTextContent('Sub Total₹\u00A01000.0');
+    expect(screen.getByTestId('booking-tax')).toHaveTextContent('GST₹\u00A0180.25');
     expect(screen.getByTestId('booking-total')).toHaveTextContent('TotalN/A');
     expect(screen.getByText('02/11/2026')).toBeOnTheScreen();
     expect(screen.getByTestId('participant-Mobile')).toHaveTextContent('Mobile9812345670');

@@ -1,5 +1,6 @@
 import { asList, asMap, asNumber, asText } from '@/services/json';
-import { shownValue, twoDecimals } from './event_values';
+import { decimalText, sentAmount, withRupee } from '@/helper/amount_text';
+import { shownValue } from './event_values';
 
 type JsonMap = Record<string, unknown>;
 
@@ -42,20 +43,20 @@ export function quoteTable(quote: JsonMap): QuoteTable {
     return count !== undefined && count !== null && asNumber(count) !== 0;
   }).map(([label, countKey, priceKey, amountKey]) => ({
     label,
-    price: `₹ ${shownValue(prices[priceKey])} x ${shownValue(counts[countKey])}`,
-    total: `₹ ${shownValue(details[amountKey])}`,
+    price: `${withRupee(sentAmount(prices[priceKey]))} x ${shownValue(counts[countKey])}`,
+    total: withRupee(sentAmount(details[amountKey])),
   }));
   const taxes = asList(details.taxTypes)
     .map(asMap)
     .filter((tax): tax is JsonMap => tax !== undefined)
     .map((tax) => ({
       label: `Tax ${asText(tax.taxType) ?? shownValue(tax.taxType)}`,
-      amount: `₹ ${twoDecimals(tax.taxAmount)}`,
+      amount: withRupee(decimalText(tax.taxAmount)),
     }));
   return {
     rows,
-    subtotal: `₹ ${shownValue(details.subtotal)}`,
+    subtotal: withRupee(sentAmount(details.subtotal)),
     taxes,
-    grandTotal: `₹ ${twoDecimals(details.totalAmount)}`,
+    grandTotal: withRupee(decimalText(details.totalAmount)),
   };
 }

@@ -1,7 +1,8 @@
 import { format } from 'date-fns/format';
 
+import { sentAmount } from '@/helper/amount_text';
 import { HelperFunction } from '@/helper/helper_funtion';
-import { asMap, asNumber, asText, displayValue } from '@/services/json';
+import { asMap, asText, displayValue } from '@/services/json';
 import { parseServiceDate } from '../../home/widgets/service_date';
 
 type JsonMap = Record<string, unknown>;
@@ -49,21 +50,15 @@ export function eventDateLine(event: JsonMap): string {
   return `${dayText(event.eventStartDate, LONG_DAY_PATTERN)}, ${timeRangeText(event.startTime, event.endTime)}`;
 }
 
-/** "₹ 12.50": an amount with exactly two decimals, or "N/A" when it is not a number. */
-export function twoDecimals(value: unknown): string {
-  const amount = asNumber(value);
-  return amount === undefined || !Number.isFinite(amount) ? 'N/A' : amount.toFixed(2);
-}
-
 /** A ticket's price on the booked tickets, by its "type"; another type has no price. */
 export function ticketPrice(event: JsonMap, type: unknown): string {
   switch (type) {
     case 'Primary':
-      return shownValue(event.primaryMemberPrice);
+      return sentAmount(event.primaryMemberPrice);
     case 'dependent':
-      return shownValue(event.dependentMemberPrice);
+      return sentAmount(event.dependentMemberPrice);
     case 'guest':
-      return shownValue(event.guestMemberPrice);
+      return sentAmount(event.guestMemberPrice);
     default:
       return 'N/A';
   }
@@ -168,9 +163,9 @@ export function participantValues(participant: JsonMap): {
 /** The price of an earlier booking's participant, from the booking's own prices by relation. */
 export function participantPrice(booking: JsonMap, participant: JsonMap): string {
   const prices = asMap(booking.eventMemberPrice) ?? {};
-  if (isGuest(participant)) return shownValue(prices.guestMemberPrice);
+  if (isGuest(participant)) return sentAmount(prices.guestMemberPrice);
   const key = RELATION_PRICE_KEYS[asText(participant.relation) ?? ''];
-  return key === undefined ? 'N/A' : shownValue(prices[key]);
+  return key === undefined ? 'N/A' : sentAmount(prices[key]);
 }
 
 /** The text shared with a participant's QR picture on an earlier booking. */

@@ -1,4 +1,5 @@
 import { HelperFunction } from '@/helper/helper_funtion';
+import type { ScreenWork } from '@/helper/screen_work';
 import type { CaptureController } from '@/platform/capture';
 import { openFile, writeTempFile } from '@/platform/files';
 import { shareFileWithText } from '@/platform/share';
@@ -15,11 +16,20 @@ function reportFailure(error: unknown, message: string): void {
   toast(message);
 }
 
-/** Shares a ticket's text with its QR picture; the loading dialog closes whatever happens. */
-export async function shareQrTicket(qrCode: unknown, message: string): Promise<void> {
+/**
+ * Shares a ticket's text with its QR picture; the loading dialog closes whatever happens. Nothing
+ * is written or shared once `isLive` says the screen has gone.
+ */
+export async function shareQrTicket(
+  qrCode: unknown,
+  message: string,
+  isLive: ScreenWork,
+): Promise<void> {
   const dialog = HelperFunction.showLoadingIndicator();
   try {
+    if (!isLive()) return;
     const path = await writeTempFile(SHARE_FILE, qrImageBytes(qrCode));
+    if (!isLive()) return;
     await shareFileWithText({ path, message, mimeType: 'image/png' });
   } catch (error) {
     reportFailure(error, 'Could not share the ticket.');
@@ -29,12 +39,17 @@ export async function shareQrTicket(qrCode: unknown, message: string): Promise<v
 }
 
 /** The download: the ticket card drawn off screen, saved as a picture and opened. */
-export async function saveTicketPicture(capture: CaptureController): Promise<void> {
+export async function saveTicketPicture(
+  capture: CaptureController,
+  isLive: ScreenWork,
+): Promise<void> {
   const dialog = HelperFunction.showLoadingIndicator();
   try {
     const png = await capture.captureOffscreen();
+    if (!isLive()) return;
     const path = await writeTempFile(TICKET_FILE, png);
     dialog.close();
+    if (!isLive()) return;
     await openFile(path);
   } catch (error) {
     reportFailure(error, 'Could not save the ticket.');

@@ -27,9 +27,9 @@ export function CustomListTileCheckbox({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
+      role="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => onChanged(!isChecked)}
       style={[
         styles.tile,

@@ -14,6 +14,7 @@ export function ExpandedAppBarEventBooking({
       {hasAddress ? (
         <Image
           testID="event-background"
+          accessibilityLabel=""
           source={{ uri: imageUrl }}
           cachePolicy="disk"
           contentFit="cover"

@@ -48,8 +48,8 @@ export function EventWidget({
   return (
     <Pressable
       testID={testID}
+      // No label of its own: the card's texts are its name, as they read on screen.
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onTap}
       style={[styles.card, { width: cardWidth, borderRadius: radius }]}
     >

@@ -30,6 +30,7 @@ export function CommitteeMemberCard({
       <View style={[styles.pictureBox, { height: height * 0.25, borderRadius: r(12) }]}>
         <ImageBackground
           testID="committee-picture"
+          accessibilityLabel={name.trim()}
           source={imageUrl === '' ? null : { uri: imageUrl }}
           cachePolicy="disk"
           contentFit="cover"

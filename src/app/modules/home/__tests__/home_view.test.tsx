@@ -201,7 +201,7 @@ describe('the links into the shell', () => {
     expect(openDrawer).toHaveBeenCalledTimes(1);
     await press(screen.getByLabelText('See all Events'));
     expect(shell.selectedIndex).toBe(2);
-    await press(screen.getByLabelText('Notifications'));
+    await press(screen.getByLabelText(/^Notifications/));
     expect(toNamed).toHaveBeenLastCalledWith('/allnotification');
   });
 
@@ -216,6 +216,7 @@ describe('the unread badge', () => {
   it('counts the notifications whose "isRead" is false', async () => {
     await showHome();
     expect(within(screen.getByTestId('unread-badge')).getByText('3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Notifications, 3 unread' })).toBeTruthy();
   });
 
   it('is absent when every notification is read', async () => {
@@ -224,6 +225,7 @@ describe('the unread badge', () => {
     });
     await showHome();
     expect(screen.queryByTestId('unread-badge')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
   });
 });
 

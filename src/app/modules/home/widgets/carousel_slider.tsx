@@ -29,6 +29,20 @@ export function openBanner(banner: JsonMap): void {
   }
 }
 
+const MODEL_NAMES: Readonly<Record<string, string>> = {
+  Event: 'Event',
+  Offer: 'Offer',
+  ClubNotice: 'Club notice',
+};
+
+/** A banner's name for a screen reader: its title, or what it opens. */
+export function bannerLabel(banner: JsonMap): string {
+  const title = asText(banner.title)?.trim();
+  if (title) return title;
+  const model = typeof banner.model === 'string' ? MODEL_NAMES[banner.model] : undefined;
+  return model ? `${model} banner` : 'Banner';
+}
+
 type CarouselSliderProps = { banners: readonly JsonMap[]; apiUrl: ApiUrl };
 
 /** The banners, one at a time; with more than one they wrap and turn by themselves. */
@@ -51,8 +65,9 @@ export function CarouselSlider({ banners, apiUrl }: CarouselSliderProps): ReactE
         keyOf={(banner, index) => `${asText(banner._id) ?? ''}:${index}`}
         renderItem={(item) => (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             testID="banner"
+            accessibilityLabel={bannerLabel(item)}
             onPress={() => openBanner(item)}
           >
             <CashedNetworkImage

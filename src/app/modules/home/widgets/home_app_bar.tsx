@@ -24,7 +24,6 @@ export const HomeAppBar = observer(function HomeAppBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Menu"
-        hitSlop={8}
         style={styles.side}
         // Outside the shell ("/home") there is no side menu to open.
         onPress={() => Registry.peek(BottombarController)?.openDrawer()}
@@ -35,12 +34,13 @@ export const HomeAppBar = observer(function HomeAppBar({
       </Pressable>
       <View style={styles.title}>
         <Logo width={sp(28)} height={sp(28)} />
-        <Text style={[styles.name, { fontSize: sp(18) }]}>TAMBERLYN CLUB</Text>
+        <Text role="heading" style={[styles.name, { fontSize: sp(18) }]}>
+          TAMBERLYN CLUB
+        </Text>
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
-        hitSlop={8}
+        accessibilityLabel={unread > 0 ? `Notifications, ${unread} unread` : 'Notifications'}
         style={styles.side}
         onPress={() => {
           void Nav.toNamed('/allnotification');
@@ -59,17 +59,25 @@ export const HomeAppBar = observer(function HomeAppBar({
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    // Grows with large text rather than letting the name spill out of it.
+    minHeight: 56,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#D9D9D9',
-    paddingHorizontal: 8,
+    paddingHorizontal: 4,
   },
-  side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  side: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  name: { fontFamily: Fonts.tinosBold, fontWeight: 'bold', color: AppColors.text },
+  name: {
+    flexShrink: 1,
+    textAlign: 'center',
+    fontFamily: Fonts.tinosBold,
+    fontWeight: 'bold',
+    color: AppColors.text,
+  },
   badge: {
     position: 'absolute',
     top: 2,

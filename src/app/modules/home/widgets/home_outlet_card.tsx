@@ -51,39 +51,69 @@ export function OutletCardBody({ outlet }: { outlet: FoodAndBeverageRecord }): R
   );
 }
 
-type HomeOutletCardProps = { outlet: FoodAndBeverageRecord; apiUrl: ApiUrl };
+type OutletCardFrameProps = {
+  testID: string;
+  outlet: FoodAndBeverageRecord;
+  width: number;
+  pictureHeight: number;
+  marginRight?: number;
+  /** The outlet's pictures; none, and the card keeps its shape with the app's placeholder. */
+  picture: ReactElement | null;
+};
 
-/** A food and beverage outlet: its first picture, name and place; a tap opens its detail. */
-export function HomeOutletCard({ outlet, apiUrl }: HomeOutletCardProps): ReactElement {
+/** An outlet card: its pictures, name and place; a tap opens its detail. */
+export function OutletCardFrame({
+  testID,
+  outlet,
+  width,
+  pictureHeight,
+  marginRight,
+  picture,
+}: OutletCardFrameProps): ReactElement {
   const { r } = useScale();
-  const width = MediaQueryHelper.screenWidth() * 0.58;
-  const pictureHeight = MediaQueryHelper.screenHeight() * 0.15;
   const radius = r(12);
-  const [picture] = asList(outlet.bannerImage);
   return (
     <Pressable
       accessibilityRole="button"
-      testID="home-outlet-card"
-      style={[styles.card, { width, borderRadius: radius, marginRight: width * 0.05 }]}
+      testID={testID}
+      style={[styles.card, { width, borderRadius: radius, marginRight }]}
       onPress={() => {
         void Nav.toNamed('/fandbdetail', outlet);
       }}
     >
       <View style={{ borderRadius: radius, overflow: 'hidden' }}>
-        {picture === undefined ? (
-          // An outlet without pictures keeps the card's shape with the app's placeholder.
-          <OutletNoPicture width={width} height={pictureHeight} />
-        ) : (
+        {picture ?? <OutletNoPicture width={width} height={pictureHeight} />}
+      </View>
+      <OutletCardBody outlet={outlet} />
+    </Pressable>
+  );
+}
+
+type HomeOutletCardProps = { outlet: FoodAndBeverageRecord; apiUrl: ApiUrl };
+
+/** A food and beverage outlet of home: its first picture, name and place. */
+export function HomeOutletCard({ outlet, apiUrl }: HomeOutletCardProps): ReactElement {
+  const width = MediaQueryHelper.screenWidth() * 0.58;
+  const pictureHeight = MediaQueryHelper.screenHeight() * 0.15;
+  const [picture] = asList(outlet.bannerImage);
+  return (
+    <OutletCardFrame
+      testID="home-outlet-card"
+      outlet={outlet}
+      width={width}
+      pictureHeight={pictureHeight}
+      marginRight={width * 0.05}
+      picture={
+        picture === undefined ? null : (
           <CashedNetworkImage
             url={apiUrl.pictureUrl(picture)}
             width={width}
             height={pictureHeight}
             fit="cover"
           />
-        )}
-      </View>
-      <OutletCardBody outlet={outlet} />
-    </Pressable>
+        )
+      }
+    />
   );
 }
 

@@ -13,7 +13,9 @@ export function SectionHeader({ title, onSeeAll }: SectionHeaderProps): ReactEle
   const inset = MediaQueryHelper.screenWidth() * 0.04;
   return (
     <View style={[styles.row, { paddingHorizontal: inset }]}>
-      <Text style={[styles.title, { fontSize: sp(18) }]}>{title}</Text>
+      <Text role="heading" style={[styles.title, { fontSize: sp(18) }]}>
+        {title}
+      </Text>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={`See all ${title}`}

@@ -9,6 +9,7 @@ import { buildSettings } from '@/services/build_settings';
 import { useScale } from '@/utls/media_query';
 import { AppTheme, Fonts } from '@/widget/app_theme';
 import { HeaderWithIcon } from '@/widget/header_title_with_icon';
+import { useModalLayer } from '@/widget/use_modal_layer';
 import { SliverScreen } from '../../rooms/widget/sliver_app_bar';
 import { MembershipwishlistController } from '../controllers/membershipwishlist_controller';
 import { SearchField } from '../widgets/search_field';
@@ -48,36 +49,46 @@ export const MembershipwishlistView = observer(function MembershipwishlistView()
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const searchBottomSheet = () => setIsSheetOpen(true);
   const dismissSheet = useCallback(() => setIsSheetOpen(false), []);
+  // The sheet closes itself on the hardware back.
+  const { layerRef, backgroundRef, backgroundProps } = useModalLayer(isSheetOpen, dismissSheet, {
+    closesOnBack: false,
+  });
 
   return (
     <View style={styles.page}>
-      <SliverScreen
-        header={{
-          title: TITLE,
-          bannerUrl: buildSettings().insideBannerUrl,
-          showBack: true,
-          showHistory: false,
-        }}
-        contentContainerStyle={{ paddingBottom: height * 0.05 }}
-      >
-        <HeaderWithIcon
-          title={TITLE}
-          iconAsset={FilterLines}
-          iconGap={w(10)}
-          titleStyle={{ fontFamily: Fonts.tinosBold, fontSize: sp(20), color: '#1E293B' }}
-          insets={{ paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 }}
-        />
-        <View style={{ paddingHorizontal: width * 0.04, paddingVertical: height * 0.02 }}>
-          <SearchField
-            onTap={() => {
-              controller.setExpandedIndex(0);
-              searchBottomSheet();
-            }}
+      <View ref={backgroundRef} style={styles.page} {...backgroundProps}>
+        <SliverScreen
+          header={{
+            title: TITLE,
+            bannerUrl: buildSettings().insideBannerUrl,
+            showBack: true,
+            showHistory: false,
+          }}
+          contentContainerStyle={{ paddingBottom: height * 0.05 }}
+        >
+          <HeaderWithIcon
+            title={TITLE}
+            iconAsset={FilterLines}
+            iconGap={w(10)}
+            titleStyle={{ fontFamily: Fonts.tinosBold, fontSize: sp(20), color: '#1E293B' }}
+            insets={{ paddingHorizontal: width * 0.05, paddingVertical: height * 0.015 }}
           />
+          <View style={{ paddingHorizontal: width * 0.04, paddingVertical: height * 0.02 }}>
+            <SearchField
+              onTap={() => {
+                controller.setExpandedIndex(0);
+                searchBottomSheet();
+              }}
+            />
+          </View>
+          <ListArea controller={controller} />
+        </SliverScreen>
+      </View>
+      {isSheetOpen ? (
+        <View ref={layerRef} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          <SearchBottomSheet controller={controller} onDismiss={dismissSheet} />
         </View>
-        <ListArea controller={controller} />
-      </SliverScreen>
-      {isSheetOpen ? <SearchBottomSheet controller={controller} onDismiss={dismissSheet} /> : null}
+      ) : null}
     </View>
   );
 });

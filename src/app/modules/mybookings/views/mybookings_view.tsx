@@ -120,8 +120,8 @@ const TabContainer = observer(function TabContainer({
     const isSelected = controller.selectedTab === tab;
     return (
       <Pressable
-        accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
+        role="tab"
+        aria-selected={isSelected}
         onPress={() => controller.selectTab(tab)}
         style={[
           styles.pill,
@@ -137,6 +137,7 @@ const TabContainer = observer(function TabContainer({
   };
   return (
     <View
+      role="tablist"
       style={[
         styles.track,
         { borderRadius: r(12), marginHorizontal: width * 0.05, marginVertical: height * 0.02 },

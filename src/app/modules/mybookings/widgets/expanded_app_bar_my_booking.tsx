@@ -22,6 +22,7 @@ export function ExpandedAppBarMyBooking(): ReactElement {
           <SearchIcon width={iconSize} height={iconSize} />
           <TextInput
             testID="my-bookings-search"
+            accessibilityLabel="Search bookings"
             style={[styles.input, WITHOUT_FOCUS_RING, { fontSize: sp(15) }]}
           />
           <FiltersIcon width={iconSize} height={iconSize} />

@@ -146,7 +146,7 @@ const requestsLoaded = () => screen.findByRole('tab', { name: 'Requests 2' }, { 
 describe('the notifications list', () => {
   it('shows the general notifications with the logo or their picture, and both counts', async () => {
     await open();
-    expect(tab('General').props.accessibilityLabel).toBe('General 3');
+    expect(screen.getByRole('tab', { name: 'General 3' })).toBeTruthy();
     expect(tab('General').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText('now')).toBeTruthy();
     expect(screen.getByText('2 hours ago')).toBeTruthy();
@@ -212,7 +212,7 @@ describe('the notifications list', () => {
     await open();
     await fireEvent.press(screen.getByTestId('general:n2-swipe'));
     expect(screen.queryByText('Gala')).toBeNull();
-    expect(tab('General').props.accessibilityLabel).toBe('General 2');
+    expect(screen.getByRole('tab', { name: 'General 2' })).toBeTruthy();
     expect(deletes).toEqual([`${BASE}notification/n2`]);
   });
 
@@ -227,7 +227,7 @@ describe('the notifications list', () => {
         .getAllByText(/^(Bill generated|Gala|Pool)$/)
         .map((t) => t.props.children);
       expect(titles).toEqual(['Bill generated', 'Gala', 'Pool']);
-      expect(tab('General').props.accessibilityLabel).toBe('General 3');
+      expect(screen.getByRole('tab', { name: 'General 3' })).toBeTruthy();
     },
   );
 
@@ -237,7 +237,7 @@ describe('the notifications list', () => {
     await fireEvent.press(tab('Requests'));
     await fireEvent.press(await screen.findByTestId('request:r1-swipe'));
     expect(deletes).toEqual([`${BASE}request/r1`]);
-    expect(tab('Requests').props.accessibilityLabel).toBe('Requests 1');
+    expect(screen.getByRole('tab', { name: 'Requests 1' })).toBeTruthy();
   });
 
   it.each([

@@ -42,7 +42,13 @@ export function NotificationTile({
         {/* Not a drag target: on the web a picture would start the browser's own drag, not the swipe. */}
         <View pointerEvents="none" style={[styles.round, picture]}>
           {imageUrl === '' ? (
-            <Image testID="notification-logo" source={appLogo} contentFit="cover" style={picture} />
+            <Image
+              testID="notification-logo"
+              accessibilityLabel=""
+              source={appLogo}
+              contentFit="cover"
+              style={picture}
+            />
           ) : (
             <CashedNetworkImage url={imageUrl} fit="cover" {...picture} />
           )}

@@ -25,9 +25,8 @@ export function TabButton({
 }: TabButtonProps): ReactElement {
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
-      accessibilityLabel={`${label} ${count}`}
+      role="tab"
+      aria-selected={isSelected}
       onPress={() => onTap()}
       style={[styles.box, { width, height }, isSelected && styles.selected]}
     >

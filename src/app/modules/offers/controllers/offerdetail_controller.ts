@@ -1,5 +1,6 @@
 import { Controller, InFlight, Nav } from '@/core';
 import { HelperFunction } from '@/helper/helper_funtion';
+import { screenWork } from '@/helper/screen_work';
 import { openFile, writeTempFile } from '@/platform/files';
 import { toast } from '@/platform/toast';
 import { debugLog } from '@/services/debug_log';
@@ -40,12 +41,15 @@ export class OfferdetailController extends Controller {
   /** The picture, fetched without the member's token, written to a file and opened. */
   async onDownloadImage(address: string): Promise<void> {
     await this.downloading.run(async () => {
+      const isLive = screenWork(this);
       const dialog = HelperFunction.showLoadingIndicator();
-      let path: string;
+      let path: string | undefined;
       try {
         const response = await globalThis.fetch(address);
         if (response.status !== 200) throw new Error('Failed to download image');
-        path = await writeTempFile(DOWNLOADED_IMAGE, new Uint8Array(await response.arrayBuffer()));
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        // The member left while it downloaded: nothing is written or opened for another screen.
+        if (isLive()) path = await writeTempFile(DOWNLOADED_IMAGE, bytes);
       } catch (error) {
         dialog.close();
         debugLog(`Error opening image: ${errorText(error)}`);
@@ -53,8 +57,7 @@ export class OfferdetailController extends Controller {
         return;
       }
       dialog.close();
-      // The member left while it downloaded: nothing opens over another screen.
-      if (!this.isCurrent) return;
+      if (path === undefined || !isLive()) return;
       try {
         await openFile(path);
       } catch (error) {

@@ -58,11 +58,15 @@ function DiscountPage({ offer, width, height, apiUrl }: PageProps): ReactElement
             />
           </View>
         </View>
-        <View style={[styles.description, { height: scale.height * 0.08 }]}>
+        <View
+          testID="discount-description"
+          style={[styles.description, { height: scale.height * 0.08 }]}
+        >
           <HtmlText
             html={offer.description}
             contentWidth={inner}
             paragraph={{ fontSize: 16, color: AppColors.white }}
+            fitHeight={scale.height * 0.08}
           />
         </View>
         <View style={styles.strip}>

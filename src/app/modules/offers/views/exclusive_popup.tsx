@@ -59,6 +59,7 @@ export const ExclusivePopup = observer(function ExclusivePopup({
                     html={offer.description}
                     contentWidth={boxWidth - 2 * padding}
                     paragraph={{ fontSize: 16, color: AppColors.white, textAlign: 'center' }}
+                    fitHeight={height * 0.08}
                   />
                 </View>
               </Pressable>

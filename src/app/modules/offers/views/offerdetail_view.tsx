@@ -45,7 +45,7 @@ function OfferBody({
       <View style={{ height: height * 0.02 }} />
       <Pressable
         testID="offer-picture"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Open the picture"
         onPress={() => {
           void controller.onDownloadImage(address);

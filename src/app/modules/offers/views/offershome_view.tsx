@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav, useFind } from '@/core';
@@ -32,8 +32,8 @@ const OffersTabBar = observer(function OffersTabBar({ controller }: Props): Reac
     const isSelected = controller.tabIndex === page;
     return (
       <Pressable
-        accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
+        role="tab"
+        aria-selected={isSelected}
         onPress={onTap}
         style={[styles.tab, { width: width * 0.39 }, isSelected && styles.tabSelected]}
       >
@@ -169,15 +169,18 @@ const OfferPages = observer(function OfferPages({ controller }: Props): ReactEle
 });
 
 /** The club's offers: discount carousel, exclusive pop-up and lists, and the current offers. */
-export function OffershomeView(): ReactElement {
+export const OffershomeView = observer(function OffershomeView(): ReactElement {
   const controller = useFind(OffershomeController);
   const { height } = useScale();
+  const closeExclusive = useCallback(() => controller.closeExclusiveOffers(), [controller]);
   return (
     <InsidePage
       testID="offers-scroll"
       title="Offers"
       band="Offers"
       overlay={<ExclusivePopup controller={controller} />}
+      isOverlayOpen={controller.isExclusivePopupOpen}
+      onOverlayClose={closeExclusive}
     >
       <View style={{ height: height * 0.02 }} />
       <OffersTabBar controller={controller} />
@@ -185,7 +188,7 @@ export function OffershomeView(): ReactElement {
       <OfferPages controller={controller} />
     </InsidePage>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tabBar: {

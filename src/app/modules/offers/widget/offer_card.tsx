@@ -66,7 +66,7 @@ export function OfferCard({
           {codeText}
         </Text>
         <View style={[styles.description, { height: height * 0.04 }]}>
-          <HtmlText html={description} contentWidth={textWidth} />
+          <HtmlText html={description} contentWidth={textWidth} fitHeight={height * 0.04} />
         </View>
       </View>
     </Pressable>

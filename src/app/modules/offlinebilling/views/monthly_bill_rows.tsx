@@ -1,5 +1,6 @@
 import { asList, asMap, isJsonMap } from '@/services/json';
-import { oneDecimal, textOf } from '../../billing/widgets/billing_values';
+import { decimalText, withRupee } from '@/helper/amount_text';
+import { textOf } from '../../billing/widgets/billing_values';
 import type { ReceiptLine } from '../../billing/widgets/receipt';
 
 const GREY = '#999999';
@@ -14,7 +15,7 @@ export function monthlyBillLines(bill: Record<string, unknown>): ReceiptLine[] {
     'divider',
     ...entries.map((entry) => ({
       label: textOf(asMap(entry)?.serviceType),
-      value: `Total : ₹ ${oneDecimal(entry.total)}`,
+      value: `Total : ${withRupee(decimalText(entry.total))}`,
       alignment: 'centerLeft' as const,
       labelColor: GREY,
     })),

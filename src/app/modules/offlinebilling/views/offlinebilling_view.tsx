@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Nav, useFind } from '@/core';
+import { decimalText } from '@/helper/amount_text';
 import { asMap } from '@/services/json';
 import { useScale } from '@/utls/media_query';
 import { ShimmerWidget } from '@/widget/shimmer_widget';
@@ -15,13 +16,7 @@ import {
   MemberCard,
   ThreeTabLists,
 } from '../../billing/widgets/billing_tabs';
-import {
-  dateText,
-  oneDecimal,
-  rowDateText,
-  rupees,
-  textOf,
-} from '../../billing/widgets/billing_values';
+import { dateText, rowDateText, rupees, textOf } from '../../billing/widgets/billing_values';
 import { TRANSACTION_ICON, TransactionWidget } from '../../billing/widgets/transaction_widget';
 import { OfflinebillingController } from '../controllers/offlinebilling_controller';
 
@@ -66,7 +61,7 @@ const CurrentBills = observer(function CurrentBills({
           >
             <BillingSummaryCard
               label="INVOICE AMOUNT"
-              amount={oneDecimal(bill.totalAmount)}
+              amount={decimalText(bill.totalAmount)}
               generatedOn={textOf(bill.billGeneratedOn)}
               dueDate={dateText(bill.dueDate)}
               status=""
@@ -95,7 +90,7 @@ function historyRow(bill: JsonMap): ReactElement {
       title={textOf(bill.invoiceNumber)}
       iconAsset={TRANSACTION_ICON}
       subtitle={`Payment Status : ${textOf(bill.paymentStatus)}`}
-      amount={rupees(oneDecimal(bill.totalAmount))}
+      amount={rupees(decimalText(bill.totalAmount))}
       date={rowDateText(bill.invoiceDate)}
       onTap={() => {
         void Nav.toNamed('/transectiondetailofflinebilling', textOf(bill._id));
@@ -110,7 +105,7 @@ function paymentRow(payment: JsonMap): ReactElement {
       title={textOf(asMap(payment.billingId)?.invoiceNumber)}
       iconAsset={TRANSACTION_ICON}
       subtitle="Offline Billing"
-      amount={rupees(oneDecimal(payment.paymentAmount))}
+      amount={rupees(decimalText(payment.paymentAmount))}
       date={rowDateText(payment.paymentDate)}
       onTap={() => {
         void Nav.toNamed('/paymentdetailofflinebilling', textOf(payment._id));

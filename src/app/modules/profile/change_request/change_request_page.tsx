@@ -68,9 +68,9 @@ const TermsLine = observer(function TermsLine({
   return (
     <View style={styles.terms}>
       <Pressable
-        accessibilityRole="checkbox"
+        role="checkbox"
         accessibilityLabel="Accept the terms"
-        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         hitSlop={8}
         onPress={() => controller.setTermsAccepted(!isChecked)}
         style={[styles.checkbox, isChecked && styles.checked]}

@@ -89,7 +89,8 @@ describe('the e-card', () => {
     await fireEvent.press(screen.getByText('Close'));
     await fireEvent.press(screen.getByLabelText('Back'));
     expect(back).toHaveBeenCalledTimes(2);
-    await fireEvent.press(screen.getByLabelText('Member profile'));
+    // The member's tile is named by its texts.
+    await fireEvent.press(screen.getByRole('button', { name: /^Anaïs Fernandes/ }));
     expect(toNamed).toHaveBeenCalledWith('/userprofile');
   });
 });

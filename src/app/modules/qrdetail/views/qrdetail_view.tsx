@@ -15,7 +15,7 @@ import { AppColors, Fonts } from '@/widget/app_theme';
 import { QrImage } from '@/widget/qr_image';
 import { QrdetailController } from '../controllers/qrdetail_controller';
 import { AccountColors, CARD_GRADIENT } from '../widget/account_palette';
-import { QrServiceWidget } from '../widget/list_tile_widet';
+import { QrServiceRows } from '../widget/list_tile_widet';
 import { MemberHeaderBar, openMemberProfile } from '../widget/member_header_bar';
 import { E_CARD_DATE, eCardValues, type ECardValues } from './e_card_values';
 
@@ -28,6 +28,7 @@ function builProfileImage(card: ECardValues, { height, r }: Scale): ReactElement
       {card.pictureUrl !== null ? (
         <Image
           testID="e-card-picture"
+          accessibilityLabel="Member photo"
           source={{ uri: card.pictureUrl }}
           cachePolicy="disk"
           contentFit="cover"
@@ -48,7 +49,13 @@ function buildQRContainer(card: ECardValues, { height, r, w }: Scale): ReactElem
         { height: height * 0.33, borderRadius: r(16), padding: w(10) },
       ]}
     >
-      <QrImage dataUrl={card.qrCode} height={150} width={200} fit="contain" />
+      <QrImage
+        dataUrl={card.qrCode}
+        height={150}
+        width={200}
+        fit="contain"
+        label="Membership QR code"
+      />
     </LinearGradient>
   );
 }
@@ -62,36 +69,16 @@ function buildUserWidet(card: ECardValues, { width, r, sp }: Scale): ReactElemen
       colors={CARD_GRADIENT}
       style={[styles.blueShadow, { borderRadius: r(16), padding: width * 0.024 }]}
     >
-      <QrServiceWidget
-        iconAsset={BookAccount}
+      <QrServiceRows
         iconColor={white}
-        text={card.memberId}
-        textStyle={bold}
-      />
-      <QrServiceWidget
-        iconAsset={ShieldTask}
-        iconColor={white}
-        text={E_CARD_DATE}
-        textStyle={text}
-      />
-      <QrServiceWidget
-        iconAsset={PhoneQr}
-        iconColor={white}
-        text={card.mobileNumber}
-        textStyle={text}
-      />
-      <QrServiceWidget iconAsset={MailQr} iconColor={white} text={card.email} textStyle={text} />
-      <QrServiceWidget
-        iconAsset={LocationQr}
-        iconColor={white}
-        text={card.address}
-        textStyle={text}
-      />
-      <QrServiceWidget
-        iconAsset={UsersMore}
-        iconColor={white}
-        text={card.familyCount}
-        textStyle={bold}
+        rows={[
+          { icon: BookAccount, text: card.memberId, style: bold },
+          { icon: ShieldTask, text: E_CARD_DATE, style: text },
+          { icon: PhoneQr, text: card.mobileNumber, style: text },
+          { icon: MailQr, text: card.email, style: text },
+          { icon: LocationQr, text: card.address, style: text },
+          { icon: UsersMore, text: card.familyCount, style: bold },
+        ]}
       />
     </LinearGradient>
   );
@@ -108,6 +95,7 @@ export function QrdetailView(): ReactElement {
     <View style={styles.page}>
       <MemberHeaderBar record={controller.userDetail} onTap={openMemberProfile} />
       <ScrollView
+        focusable
         style={styles.scroll}
         contentContainerStyle={{ paddingHorizontal: width * 0.11, paddingTop: height * 0.02 }}
       >

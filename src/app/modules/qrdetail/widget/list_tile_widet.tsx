@@ -94,3 +94,31 @@ const styles = StyleSheet.create({
     color: AppColors.text,
   },
 });
+
+export type QrServiceRow = Omit<QrServiceWidgetProps, 'iconAsset' | 'textStyle'> & {
+  icon: SvgIcon;
+  style: TextStyle;
+};
+
+/** The rows of a member's details, one `QrServiceWidget` each; `iconColor` unless a row has its own. */
+export function QrServiceRows({
+  rows,
+  iconColor,
+}: {
+  rows: readonly QrServiceRow[];
+  iconColor?: string;
+}): ReactElement {
+  return (
+    <>
+      {rows.map(({ icon, style, ...row }, index) => (
+        <QrServiceWidget
+          key={index}
+          iconAsset={icon}
+          textStyle={style}
+          {...(iconColor !== undefined ? { iconColor } : {})}
+          {...row}
+        />
+      ))}
+    </>
+  );
+}

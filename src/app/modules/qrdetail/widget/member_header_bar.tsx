@@ -42,7 +42,7 @@ export function MemberHeaderBar({ record, onTap }: MemberHeaderBarProps): ReactE
   const { width, height, sp, w } = useScale();
   const { top } = useSafeAreaInsets();
   const picture = { width: width * 0.1, height: height * 0.05 };
-  const tile = (
+  const member = (
     <>
       <View style={[styles.avatar, picture]}>
         {header.pictureUrl !== null ? (
@@ -57,15 +57,18 @@ export function MemberHeaderBar({ record, onTap }: MemberHeaderBarProps): ReactE
           {header.memberId}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        onPress={() => Nav.back()}
-      >
-        <ArrowLeft width={w(24)} height={w(24)} />
-      </Pressable>
     </>
+  );
+  // The back arrow sits beside the member's button, not inside it.
+  const back = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={12}
+      onPress={() => Nav.back()}
+    >
+      <ArrowLeft width={w(24)} height={w(24)} />
+    </Pressable>
   );
   const tileStyle = [
     styles.tile,
@@ -84,18 +87,16 @@ export function MemberHeaderBar({ record, onTap }: MemberHeaderBarProps): ReactE
           },
         ]}
       >
-        {onTap ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Member profile"
-            onPress={onTap}
-            style={tileStyle}
-          >
-            {tile}
-          </Pressable>
-        ) : (
-          <View style={tileStyle}>{tile}</View>
-        )}
+        <View style={tileStyle}>
+          {onTap ? (
+            <Pressable accessibilityRole="button" onPress={onTap} style={styles.member}>
+              {member}
+            </Pressable>
+          ) : (
+            <View style={styles.member}>{member}</View>
+          )}
+          {back}
+        </View>
       </View>
     </View>
   );
@@ -112,6 +113,7 @@ const styles = StyleSheet.create({
     borderColor: AccountColors.lightGrey,
     borderRadius: 12,
   },
+  member: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: { borderRadius: 999, overflow: 'hidden', backgroundColor: '#E4E7EC' },
   texts: { flex: 1, justifyContent: 'center' },
   name: { fontFamily: Fonts.tinosBold, fontWeight: '700', color: AccountColors.darkTeal },

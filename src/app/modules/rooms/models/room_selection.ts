@@ -1,4 +1,4 @@
-import { amountValue, isAmount } from '@/helper/amount_text';
+import { amountValue, isAmount, withRupee } from '@/helper/amount_text';
 import type { DateRange } from '@/helper/helper_funtion';
 import { TextEditingController } from '@/helper/text_editing_controller';
 import {
@@ -153,7 +153,7 @@ export function priceRangeText(record: unknown): string | null {
   const min = range?.minPrice;
   const max = range?.maxPrice;
   if (min === undefined || min === null || max === undefined || max === null) return null;
-  return `₹ ${amountValue(min)} - ₹ ${amountValue(max)}* / night`;
+  return `${withRupee(amountValue(min))} - ${withRupee(amountValue(max))}* / night`;
 }
 
 /** A fresh entry for one category record of the search reply. */
@@ -536,9 +536,9 @@ export function summaryLines(
       return {
         title: entry.roomCategoryName,
         subtitle:
-          `(₹ ${amountValue(entry.roomPrice)} x ${entry.numberofRooms} rooms x ${nights}` +
+          `(${withRupee(amountValue(entry.roomPrice))} x ${entry.numberofRooms} rooms x ${nights}` +
           ` nights) + ${entry.totalExtraBad} Extra Bed *`,
-        total: `₹ ${total}`,
+        total: withRupee(total),
       };
     });
 }

@@ -11,11 +11,13 @@ export type AppDropdownInputProps<T> = {
   value: T;
   itemLabel: (item: T) => string;
   onChanged: (item: T) => void;
+  /** A hint rather than a label: shown only while nothing is chosen, never above a choice. */
+  isHint?: boolean;
 };
 
 /**
  * A boxed choice field: the label rests inside while the value is the empty text and floats above
- * it otherwise; a tap opens the options in a small list over the screen.
+ * it otherwise (a hint leaves instead); a tap opens the options in a small list over the screen.
  */
 export function AppDropdownInput<T>({
   label,
@@ -23,6 +25,7 @@ export function AppDropdownInput<T>({
   value,
   itemLabel,
   onChanged,
+  isHint = false,
 }: AppDropdownInputProps<T>): ReactElement {
   const { width, height, sp, r } = useScale();
   const [isOpen, setIsOpen] = useState(false);
@@ -32,8 +35,8 @@ export function AppDropdownInput<T>({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ expanded: isOpen }}
+        // No label of its own: the hint and the choice shown are its name.
+        aria-expanded={isOpen}
         onPress={() => setIsOpen(true)}
         style={[
           styles.box,
@@ -45,7 +48,9 @@ export function AppDropdownInput<T>({
             <Text style={textStyle}>{label}</Text>
           ) : (
             <>
-              <Text style={[styles.text, styles.floating, { fontSize: sp(12) }]}>{label}</Text>
+              {isHint ? null : (
+                <Text style={[styles.text, styles.floating, { fontSize: sp(12) }]}>{label}</Text>
+              )}
               <Text testID="dropdown-value" numberOfLines={1} style={textStyle}>
                 {itemLabel(value)}
               </Text>

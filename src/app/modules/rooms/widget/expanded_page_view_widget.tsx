@@ -12,7 +12,7 @@ import {
 
 import BuildingIcon from '@asstes/svg/building.svg';
 import FacilitiesIcon from '@asstes/svg/facilites.svg';
-import { amountValue } from '@/helper/amount_text';
+import { amountValue, withRupee } from '@/helper/amount_text';
 import { displayValue } from '@/services/json';
 import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts, type SvgIcon } from '@/widget/app_theme';
@@ -35,7 +35,7 @@ export type ExpandedPageViewWidgetProps = { controller: RoomdetailController };
 /** "₹ 2500 - ₹ 4000.5*", the values as the service wrote them. */
 export function priceRangeText(model: RoomDetailsModel): string {
   const { minPrice, maxPrice } = model.priceRange;
-  return `₹ ${amountValue(minPrice)} - ₹ ${amountValue(maxPrice)}*`;
+  return `${withRupee(amountValue(minPrice))} - ${withRupee(amountValue(maxPrice))}*`;
 }
 
 /**
@@ -160,6 +160,7 @@ export function SizedPageView({
       <ScrollView
         ref={scrollRef}
         testID={testID}
+        focusable
         horizontal
         pagingEnabled={!isSliding}
         showsHorizontalScrollIndicator={false}

@@ -42,8 +42,8 @@ export function HorizontalRoomInfoCard({
   const picture = roomPicture(imageAsset);
   return (
     <Pressable
+      // No label of its own: the card's texts are its name, as they read on screen.
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID="room-info-card"
       onPress={() => onTap()}
       style={[

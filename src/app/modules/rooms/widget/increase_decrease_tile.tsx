@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/utls/media_query';
 import { Fonts, type SvgIcon } from '@/widget/app_theme';
+import { hitSlopFor } from '@/widget/touch_target';
 
 export type IncreaseDecreaseTileProps = {
   title: string;
@@ -31,6 +32,7 @@ export function IncreaseDecreaseTile({
   const { width, height, sp } = useScale();
   const columnHeight = height * 0.07;
   const iconSize = columnHeight * 0.45;
+  // The two arrows are stacked: they reach out sideways and away from each other, never overlap.
   const countSize = sp(15);
   return (
     <View
@@ -61,7 +63,7 @@ export function IncreaseDecreaseTile({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Increase ${title}`}
-          hitSlop={6}
+          hitSlop={{ ...hitSlopFor(iconSize), bottom: 0 }}
           onPress={() => {
             onIncrease();
           }}
@@ -71,7 +73,7 @@ export function IncreaseDecreaseTile({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Decrease ${title}`}
-          hitSlop={6}
+          hitSlop={{ ...hitSlopFor(iconSize), top: 0 }}
           onPress={() => {
             onDecrease();
           }}

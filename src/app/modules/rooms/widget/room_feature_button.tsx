@@ -43,6 +43,7 @@ export function RoomFeatureButton({
         {showsIcon ? (
           <Image
             testID="room-feature-icon"
+            accessibilityLabel=""
             source={{ uri: iconUrl }}
             cachePolicy="disk"
             contentFit="contain"

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
+import { wrappingText } from '@/widget/wrapping_text';
 
 /** Where a value sits in its half of the row. */
 export type Alignment =
@@ -44,14 +45,6 @@ const PLACEMENTS: Record<Alignment, Placement> = {
   bottomRight: { justifyContent: 'flex-end', alignItems: 'flex-end', textAlign: 'right' },
 };
 
-// A zero-width space after the at sign: a long e-mail address wraps there, not inside a word.
-const WRAP_AFTER = /@/g;
-
-/** The value as shown: long addresses may wrap after their at sign. */
-export function wrappableValue(value: string): string {
-  return value.replace(WRAP_AFTER, '@\u200B');
-}
-
 /** One line of a receipt: the label on one line at the left, the value on up to two at the right. */
 export function BookingDateWidget({
   label,
@@ -74,6 +67,7 @@ export function BookingDateWidget({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
+          maxFontSizeMultiplier={LABEL_MAX_SCALE}
           style={labelStyle ?? [styles.label, { fontSize: sp(12) }]}
         >
           {label}
@@ -85,17 +79,24 @@ export function BookingDateWidget({
           ellipsizeMode="tail"
           style={[{ textAlign }, valueStyle ?? [styles.value, { fontSize: sp(12) }]]}
         >
-          {wrappableValue(value)}
+          {wrappingText(value)}
         </Text>
       </View>
     </View>
   );
 }
 
+// The label keeps to one line: past this the system text size would cut it short.
+const LABEL_MAX_SCALE = 1.5;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   labelHalf: { flex: 1, justifyContent: 'center' },
-  valueHalf: { flex: 1 },
+  // An id or an address piece too long for its half takes room from the label instead.
+  valueHalf: {
+    flex: 1,
+    ...Platform.select({ web: { minWidth: 'min-content' as unknown as number } }),
+  },
   label: { fontFamily: Fonts.tinosRegular, color: AppColors.receiptLabel },
   value: { fontFamily: Fonts.tinosBold, color: AppColors.black },
 });

@@ -39,7 +39,7 @@ export function CustomCheckInTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // No label of its own: the title and the value shown are its name.
       onPress={() => {
         onTap();
       }}

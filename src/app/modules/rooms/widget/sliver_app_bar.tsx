@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Platform,
@@ -10,15 +10,19 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import PastIcon from '@asstes/svg/past.svg';
-import { Nav } from '@/core';
 import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
+import {
+  headerStyles,
+  HeaderBackArrow,
+  TITLE_SHADOW,
+  TOOLBAR_HEIGHT,
+  ToolbarScrim,
+  useCollapse,
+} from '@/widget/collapsing_header';
 import { ExpandedAppBarEventBooking } from '../../events/widgets/event_background';
-
-export const TOOLBAR_HEIGHT = 56;
 
 export type SliverAppBarRoomSearchProps = {
   title: string;
@@ -38,32 +42,6 @@ export type SliverAppBarRoomSearchProps = {
   /** Drawn in place of the banner picture (a carousel of the screen's own pictures). */
   background?: ReactNode;
 };
-
-/** The white back arrow of the picture headers; it closes the current route unless told otherwise. */
-export function HeaderBackArrow({
-  testID,
-  onPress = () => Nav.back(),
-}: {
-  testID: string;
-  onPress?: () => void;
-}): ReactElement {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={onPress}
-      style={styles.leading}
-    >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path
-          fill={AppColors.white}
-          d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
-        />
-      </Svg>
-    </Pressable>
-  );
-}
 
 /** The full height of the header: the status bar plus the expanded part. */
 export function useSliverHeaderHeight(heightFraction = 0.28): number {
@@ -93,7 +71,7 @@ export function SliverAppBarRoomSearch({
     <Animated.View
       testID="sliver-header"
       style={[
-        styles.header,
+        headerStyles.header,
         { height: total },
         collapse && { transform: [{ translateY: collapse.header }] },
       ]}
@@ -102,14 +80,17 @@ export function SliverAppBarRoomSearch({
       <Animated.View
         testID="sliver-toolbar"
         style={[
-          styles.toolbar,
+          headerStyles.toolbar,
           { top },
           collapse && { transform: [{ translateY: collapse.toolbar }] },
         ]}
       >
+        <ToolbarScrim top={top} />
         {showBack ? <HeaderBackArrow testID="sliver-back" onPress={onBack} /> : null}
         <Text
+          accessibilityRole="header"
           numberOfLines={1}
+          maxFontSizeMultiplier={TITLE_MAX_SCALE}
           style={[styles.title, { fontSize: sp(24) }, !showBack && { marginLeft: width * 0.05 }]}
         >
           {title}
@@ -128,43 +109,6 @@ export function SliverAppBarRoomSearch({
       </Animated.View>
     </Animated.View>
   );
-}
-
-export type Collapse = {
-  /** Moves the whole header up as the content scrolls. */
-  header: Animated.AnimatedInterpolation<number>;
-  /** Moves the bar back down, so it stays at the top until the picture above it has gone. */
-  toolbar: Animated.AnimatedInterpolation<number>;
-};
-
-/**
- * Collapsing and floating: scrolling down first collapses the header to its bar (title and
- * arrow stay in place while the picture goes), then the bar scrolls away; scrolling up brings
- * it back at once.
- */
-export function useCollapse(
-  scrollY: Animated.Value | undefined,
-  total: number,
-  bar: number,
-): Collapse | null {
-  return useMemo(() => {
-    if (!scrollY) return null;
-    // Overscroll above the top (negative offsets) must not pull the header down.
-    const downward = scrollY.interpolate({
-      inputRange: [0, 1],
-      outputRange: [0, 1],
-      extrapolateLeft: 'clamp',
-    });
-    const moved = Animated.diffClamp(downward, 0, total);
-    const collapsed = Math.max(0, total - bar);
-    return {
-      header: moved.interpolate({ inputRange: [0, total], outputRange: [0, -total] }),
-      toolbar: moved.interpolate({
-        inputRange: [0, collapsed, total],
-        outputRange: [0, collapsed, collapsed],
-      }),
-    };
-  }, [scrollY, total, bar]);
 }
 
 export type SliverScreenProps = Omit<ScrollViewProps, 'children'> & {
@@ -187,6 +131,10 @@ export function SliverScreen({
   const total = useSliverHeaderHeight(header.heightFraction);
   return (
     <View style={styles.screen}>
+      {/* First in the tree, so Tab and a screen reader reach the title and Back first. */}
+      <View pointerEvents="box-none" style={headerStyles.overlay}>
+        <SliverAppBarRoomSearch {...header} scrollY={scrollY} />
+      </View>
       <Animated.ScrollView
         {...scrollProps}
         ref={scrollRef}
@@ -199,31 +147,14 @@ export function SliverScreen({
       >
         {children}
       </Animated.ScrollView>
-      <View pointerEvents="box-none" style={styles.overlay}>
-        <SliverAppBarRoomSearch {...header} scrollY={scrollY} />
-      </View>
     </View>
   );
 }
 
+// The bar's height is fixed: its one-line title grows with the system text size only this far.
+const TITLE_MAX_SCALE = 1.5;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
-  // Navy under the banner keeps the white title readable while the picture loads.
-  header: { backgroundColor: AppColors.primary, overflow: 'hidden' },
-  toolbar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: TOOLBAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  leading: {
-    width: TOOLBAR_HEIGHT,
-    height: TOOLBAR_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, fontFamily: Fonts.tinosRegular, color: AppColors.white },
+  title: { flex: 1, fontFamily: Fonts.tinosRegular, color: AppColors.white, ...TITLE_SHADOW },
 });

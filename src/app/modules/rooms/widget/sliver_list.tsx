@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Animated, Platform, StyleSheet, View, type FlatListProps } from 'react-native';
 
+import { headerStyles } from '@/widget/collapsing_header';
 import {
   SliverAppBarRoomSearch,
   useSliverHeaderHeight,
@@ -25,6 +26,9 @@ export function SliverList({
   const total = useSliverHeaderHeight(header.heightFraction);
   return (
     <View style={styles.screen}>
+      <View pointerEvents="box-none" style={headerStyles.overlay}>
+        <SliverAppBarRoomSearch {...header} scrollY={scrollY} />
+      </View>
       <Animated.FlatList
         {...listProps}
         scrollEventThrottle={16}
@@ -33,14 +37,10 @@ export function SliverList({
           useNativeDriver: Platform.OS !== 'web',
         })}
       />
-      <View pointerEvents="box-none" style={styles.overlay}>
-        <SliverAppBarRoomSearch {...header} scrollY={scrollY} />
-      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

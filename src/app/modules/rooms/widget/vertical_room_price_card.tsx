@@ -7,6 +7,7 @@ import AddIcon from '@asstes/svg/add_room_search.svg';
 import SubtractIcon from '@asstes/svg/subtract.svg';
 import { usePut } from '@/core';
 import { ApiUrl } from '@/services/url_services';
+import { hitSlopFor } from '@/widget/touch_target';
 import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
 import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
@@ -100,7 +101,7 @@ const CounterButton = memo(function CounterButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={6}
+      hitSlop={hitSlopFor(size)}
       onPress={() => onPress()}
     >
       <Icon width={size} height={size} />
@@ -381,7 +382,7 @@ const CategoryPictures = memo(function CategoryPictures({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Room pictures"
       onPress={() => onTap()}
       style={[styles.pictureFrame, { width: width + 2, height: height + 2 }]}

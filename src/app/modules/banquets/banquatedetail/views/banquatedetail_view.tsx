@@ -27,15 +27,15 @@ const TabRow = observer(function TabRow({ controller }: Props): ReactElement {
     { label: 'Facilities', index: 1, onPress: () => controller.onFeature() },
   ];
   return (
-    <View style={[styles.tabs, { marginVertical: height * 0.015 }]}>
+    <View role="tablist" style={[styles.tabs, { marginVertical: height * 0.015 }]}>
       {tabs.map(({ label, index, onPress }) => {
         const isShown = controller.currentTabIndex === index;
         return (
           <Pressable
             key={label}
-            accessibilityRole="tab"
+            role="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isShown }}
+            aria-selected={isShown}
             onPress={onPress}
             style={[
               styles.tab,

@@ -135,6 +135,26 @@ describe('the search', () => {
     },
   );
 
+  it.each([
+    ['the guests', (c: BanquetController) => c.attendingGuestController.setText('99999')],
+    ['the date', (c: BanquetController) => c.setCheckInDate(new Date(2025, 5, 1))],
+    ['the slot', (c: BanquetController) => c.onSelectTimeSlot('Dinner')],
+    ['the hall', (c: BanquetController) => c.onSelectBanquetType('Lawn')],
+  ])('drops an answer that comes after %s changed', async (_case, change) => {
+    const controller = await loaded();
+    controller.attendingGuestController.setText('80');
+    let answer: (value: unknown) => void = () => undefined;
+    jest
+      .spyOn(ApiRequest.prototype, 'getWithHeader')
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const searching = controller.goToBanquet();
+    change(controller);
+    answer({ data: [{ _id: 'venue-1' }] });
+    await searching;
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(loadingDialog.isOpen).toBe(false);
+  });
+
   it('before any category, only 0 guests pass and the query carries empty values', async () => {
     const controller = new BanquetController(new Date(2025, 2, 11, 15, 45));
     controller.attendingGuestController.setText('0');

@@ -46,6 +46,7 @@ export class BanquetController extends Controller {
   readonly apiUrl = new ApiUrl();
   readonly routeArguments: unknown = Nav.arguments;
   showBack = false;
+  private searches = 0;
 
   constructor(now: Date = new Date()) {
     super();
@@ -174,15 +175,20 @@ export class BanquetController extends Controller {
   /** The search: the guest check, then the first banquet found opens in the detail. */
   async goToBanquet(): Promise<void> {
     if (!this.checAttendingGuest()) return;
+    const query = this.searchQuery();
+    const search = ++this.searches;
     const loading = HelperFunction.showLoadingIndicator();
     let result: ApiResult;
     try {
       result = await new ApiRequest().getWithHeader(
-        this.apiUrl.getSelectedBanquateCategoryData + this.searchQuery(),
+        this.apiUrl.getSelectedBanquateCategoryData + query,
       );
     } finally {
       loading.close();
     }
+    // The later screens book with the choices as they are now: an answer to other choices (changed
+    // meanwhile, or a newer search) was never checked against them.
+    if (search !== this.searches || query !== this.searchQuery()) return;
     if (isNoNetwork(result)) {
       if (this.isClosed) return;
       await NoInternetScreen.retry(result, () => (this.isClosed ? undefined : this.goToBanquet()));

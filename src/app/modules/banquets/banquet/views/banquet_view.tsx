@@ -31,6 +31,7 @@ const CategoryDropdown = observer(function CategoryDropdown({ controller }: Sect
     <View testID="banquet-category">
       <AppDropdownInput
         label="Select a Banquet"
+        isHint
         options={names}
         value={shownChoice(names, controller.selectedCategory.name)}
         itemLabel={(name) => name}
@@ -64,6 +65,7 @@ const TimeSlotDropdown = observer(function TimeSlotDropdown({ controller }: Sect
       {labels.length > 0 ? (
         <AppDropdownInput
           label="Select a Time Slot"
+          isHint
           options={labels}
           value={shownChoice(labels, controller.selectedTimeSlot.dayTime)}
           itemLabel={(label) => label}

@@ -166,11 +166,11 @@ describe('the review', () => {
     }`) as Record<string, unknown>;
     expect(quoteRows(quote)).toEqual([
       { label: 'Booking Date', value: '13/03/2025' },
-      { label: 'Banquet Fees', value: '₹ 1250.5' },
-      { label: 'Spcial Charges', value: '₹ 0' },
-      { label: 'CGST 9%', value: '₹ 45' },
-      { label: 'SGST 9%', value: '₹ 45.25' },
+      { label: 'Banquet Fees', value: '₹\u00A01250.5' },
+      { label: 'Spcial Charges', value: '₹\u00A00.0' },
+      { label: 'CGST 9%', value: '₹\u00A045.0' },
+      { label: 'SGST 9%', value: '₹\u00A045.25' },
     ]);
-    expect(quoteRows({}).map((row) => row.value)).toEqual(['', '₹ null', '₹ null']);
+    expect(quoteRows({}).map((row) => row.value)).toEqual(['', '₹\u00A0null', '₹\u00A0null']);
   });
 });

@@ -1,17 +1,25 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
-import { startActivityAsync } from 'expo-intent-launcher';
-import { BackHandler, Text } from 'react-native';
-import Share from 'react-native-share';
-import { captureRef } from 'react-native-view-shot';
+import { StyleSheet } from 'react-native';
 
-import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
+import {
+  catchSystemBack,
+  openPage,
+  textsOf,
+  withLoopbackScreens,
+} from '@test/support/screen_fixture';
+import {
+  capture,
+  openViewer,
+  shareSheet,
+  sharingLog,
+  withShareDevice,
+} from '@test/support/share_device';
 import { Nav, Registry, type RouteEntry } from '@/core';
-import { AppNavigator } from '@/core/app_navigator';
 import { loadingDialog } from '@/helper/helper_funtion';
 import { toastLog } from '@/platform/toast';
-import { overrideBuildSettings } from '@/services/build_settings';
 import { decodeJson } from '@/services/json';
+import { AppColors } from '@/widget/app_theme';
 import { memberRecord, shellWith } from '@/app/modules/qrdetail/__tests__/support/member_fixture';
 import { BanquetController } from '../../banquet/controllers/banquet_controller';
 import { BanquatedetailController } from '../../banquatedetail/controllers/banquatedetail_controller';
@@ -26,13 +34,6 @@ import {
 import { BanquetconfirmationView } from '../views/banquetconfirmation_view';
 
 jest.mock('@/services/firebase_api', () => ({ FirebaseApi: class {} }));
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(), releaseCapture: jest.fn() }));
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
-jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
-
-const capture = jest.mocked(captureRef);
-const openViewer = jest.mocked(startActivityAsync);
-const shareSheet = jest.mocked(Share.open);
 
 const CREATED = decodeJson(
   '{"_id": "req-42", "pricingDetails": {"final_totalAmount": 25000.5}, "bookingDates": {"checkIn": "2025-03-13T18:30:00.000Z"}}',
@@ -58,34 +59,9 @@ const routes: RouteEntry[] = [
   },
 ];
 
-let server: Loopback;
+const loopback = withLoopbackScreens();
 
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startLoopback();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  overrideBuildSettings({ apiBaseUrl: `${server.origin}/api/` });
-  server.received.length = 0;
-  toastLog.length = 0;
-  loadingDialog.resetForTests();
-  Nav.resetForTests();
-  jest.clearAllMocks();
-  openViewer.mockResolvedValue({ resultCode: 0 });
-  shareSheet.mockResolvedValue({ success: true, message: '' });
-  capture.mockImplementation(async () => {
-    const snapshot = new File(Paths.cache, 'ReactNative-snapshot.png');
-    snapshot.create({ overwrite: true });
-    snapshot.write(CARD_PNG);
-    return snapshot.uri;
-  });
-});
-afterEach(async () => {
-  await act(async () => Registry.reset());
-  jest.restoreAllMocks();
-});
+withShareDevice(CARD_PNG);
 
 /** The road below the confirmation: shell, search, venue and the review with its quote. */
 function roadWith(): void {
@@ -109,24 +85,9 @@ function roadWith(): void {
 async function openConfirmation(
   booking: unknown = CREATED,
 ): Promise<BanquetconfirmationController> {
-  await render(<AppNavigator routes={routes} home={() => <Text>home</Text>} isAnimated={false} />);
-  await screen.findByText('home');
-  await act(async () => {
-    void Nav.toNamed('/banquetconfirmation', booking);
-  });
-  await screen.findByText('Request Sent Successfully!');
+  await openPage(routes, '/banquetconfirmation', booking, 'Request Sent Successfully!');
   return Registry.find(BanquetconfirmationController);
 }
-
-const textsOf = (testID: string): unknown[] =>
-  within(screen.getByTestId(testID))
-    .getAllByText(/.*/)
-    .map((text) => text.props.children);
-const sharingLog = (): string[] =>
-  jest
-    .mocked(console.log)
-    .mock.calls.map((call) => call.join(' '))
-    .filter((line) => line.startsWith('Error sharing image'));
 
 describe('the card and the share text', () => {
   it('shows the slot with its end on screen, and start to end in the picture', () => {
@@ -141,7 +102,7 @@ describe('the card and the share text', () => {
     ]);
     const { amount, selectedDate } = couponValues(SOURCES, 'screen');
     // The date as the text states it, not moved into the device's zone.
-    expect([amount, selectedDate]).toEqual(['₹ 25000.5 INR', '13 March, 2025 - Thursday']);
+    expect([amount, selectedDate]).toEqual(['₹\u00A025000.5 INR', '13 March, 2025 - Thursday']);
   });
 
   it('shares nine exact lines', () => {
@@ -161,25 +122,30 @@ describe('the card and the share text', () => {
 
 describe('the confirmation screen', () => {
   it('shows the request; back does nothing; "Book Another Banquet" opens the Banquet tab', async () => {
-    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-    const backHandlers: BackListener[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => undefined };
-    });
+    const pressSystemBack = catchSystemBack();
     roadWith();
     await openConfirmation();
     expect(screen.getByTestId('room-stay')).toHaveTextContent('Fri, Mar 14');
     expect(textsOf('banquet-coupon')).toEqual(
-      expect.arrayContaining(['Varnholt Hall', 'req-42', '₹ 25000.5 INR', 'Dinner - 23:00']),
+      expect.arrayContaining(['Varnholt Hall', 'req-42', '₹\u00A025000.5 INR', 'Dinner - 23:00']),
     );
     expect(screen.getByText('Music ends at 11 PM.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    // Banquet's label alone is orange; all four icons stay grey.
+    const tints = ['Home', 'Banquet', 'Event', 'Rooms'].map((label, index) => [
+      screen.getByTestId(`nav-icon-${index}`).props.color,
+      StyleSheet.flatten(screen.getByText(label).props.style).color,
+    ]);
+    expect(tints).toEqual([
+      [AppColors.navGrey, AppColors.navGrey],
+      [AppColors.navGrey, AppColors.orange],
+      [AppColors.navGrey, AppColors.navGrey],
+      [AppColors.navGrey, AppColors.navGrey],
+    ]);
 
     const offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
     const back = jest.spyOn(Nav, 'back');
-    await act(async () => {
-      [...backHandlers].reverse().some((handler) => handler({} as never));
-    });
+    expect(await pressSystemBack()).toBeGreaterThan(0);
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByText('Request Sent Successfully!')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Book Another Banquet'));
@@ -192,7 +158,7 @@ describe('the confirmation screen', () => {
 
   it('opened without its argument or the road below, shows "null"s and no guideline', async () => {
     await openConfirmation('not a map');
-    expect(textsOf('banquet-coupon')).toEqual(expect.arrayContaining(['₹ null INR', 'null']));
+    expect(textsOf('banquet-coupon')).toEqual(expect.arrayContaining(['₹\u00A0null INR', 'null']));
     expect(screen.getByText('Guidelines :')).toBeOnTheScreen();
   });
 });
@@ -215,9 +181,9 @@ describe('download and share', () => {
     expect(Array.from(await file.bytes())).toEqual(Array.from(CARD_PNG));
     expect(openViewer).toHaveBeenCalledTimes(1);
 
-    server.answer({ status: 200, body: VENUE_PICTURE, contentType: 'image/png' });
+    loopback.server.answer({ status: 200, body: VENUE_PICTURE, contentType: 'image/png' });
     await act(() => controller.onShareQurDetail());
-    const fetched = server.received.find((r) => r.url === '/api/uploads/venue-1.png');
+    const fetched = loopback.server.received.find((r) => r.url === '/api/uploads/venue-1.png');
     expect(fetched?.method).toBe('GET');
     expect(fetched?.headers.authorization).toBeUndefined();
     expect(shareSheet).toHaveBeenCalledWith(
@@ -231,7 +197,7 @@ describe('download and share', () => {
   it.each<[string, () => void, string, string]>([
     [
       'the picture answers 404',
-      () => server.answer({ status: 404, body: 'Not Found' }),
+      () => loopback.server.answer({ status: 404, body: 'Not Found' }),
       'Error sharing image: Failed to fetch image: 404',
       'share',
     ],

@@ -2,6 +2,7 @@ import { makeObservable, observableRef } from 'mobx';
 
 import { Controller, Nav, Registry } from '@/core';
 import { HelperFunction } from '@/helper/helper_funtion';
+import { screenWork } from '@/helper/screen_work';
 import { CaptureController } from '@/platform/capture';
 import { openFile, writeTempFile } from '@/platform/files';
 import { shareFileWithText } from '@/platform/share';
@@ -64,17 +65,19 @@ export class BanquetconfirmationController extends Controller {
 
   /** The download: a copy of the card drawn off screen, saved as a picture and opened. */
   async saveImageToStorage(): Promise<void> {
+    const isLive = screenWork(this);
     const dialog = HelperFunction.showLoadingIndicator();
-    let path: string;
+    let path: string | undefined;
     try {
       const png = await this.captureController.captureOffscreen();
-      path = await writeTempFile(SHARED_FILE, png);
+      if (isLive()) path = await writeTempFile(SHARED_FILE, png);
     } catch (error) {
       dialog.close();
       reportFailure(error, 'Could not save the request card.');
       return;
     }
     dialog.close();
+    if (path === undefined || !isLive()) return;
     try {
       await openFile(path);
     } catch (error) {
@@ -88,20 +91,23 @@ export class BanquetconfirmationController extends Controller {
     const sources = this.sources();
     const message = banquetShareText(sources);
     const picture = sharedPicturePath(sources.quote);
+    const isLive = screenWork(this);
     const dialog = HelperFunction.showLoadingIndicator();
-    let path: string;
+    let path: string | undefined;
     try {
       if (picture === undefined) throw new Error('The quote has no picture to share.');
       // A plain GET of a public picture: no token.
       const response = await globalThis.fetch(this.apiUrl.pictureUrl(picture));
       if (response.status !== 200) throw new Error(`Failed to fetch image: ${response.status}`);
-      path = await writeTempFile(SHARED_FILE, new Uint8Array(await response.arrayBuffer()));
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      if (isLive()) path = await writeTempFile(SHARED_FILE, bytes);
     } catch (error) {
       dialog.close();
       reportFailure(error, 'Could not share the request.');
       return;
     }
     dialog.close();
+    if (path === undefined || !isLive()) return;
     try {
       await shareFileWithText({ path, message, mimeType: 'image/png' });
     } catch (error) {

@@ -1,3 +1,4 @@
+import { amountValue, withRupee } from '@/helper/amount_text';
 import { asList, asMap, displayValue } from '@/services/json';
 import type { MemberRecord } from '@/app/modules/bottombar/controllers/bottombar_controller';
 import type { BanquetTimeSlot } from '../../banquet/controllers/banquet_controller';
@@ -61,7 +62,7 @@ export function couponValues(
     memberName: displayValue(member.name),
     memberId: displayValue(member.memberId),
     venueName: nameOf(sources.venue),
-    amount: `₹ ${displayValue(pricing?.final_totalAmount)} INR`,
+    amount: `${withRupee(amountValue(pricing?.final_totalAmount))} INR`,
     selectedDate: statedDateText(asMap(booking.bookingDates)?.checkIn, 'd MMMM, yyyy - EEEE'),
     reference: displayValue(booking._id),
     rows: [...memberRows(sources), ...lastRows],

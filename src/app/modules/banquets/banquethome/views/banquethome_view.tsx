@@ -56,6 +56,7 @@ function CardRow({ cards }: { cards: SampleCard[] }): ReactElement {
   const { width } = useScale();
   return (
     <ScrollView
+      focusable
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ gap: width * 0.04, paddingHorizontal: width * 0.05 }}
@@ -95,6 +96,7 @@ export function BanquetHomeView(): ReactElement {
       >
         <BanquetTitleStrip title="Banquets / Search Results" />
         <ScrollView
+          focusable
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{

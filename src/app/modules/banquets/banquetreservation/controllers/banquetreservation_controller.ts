@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Controller, InFlight, Nav } from '@/core';
+import { amountValue, withRupee } from '@/helper/amount_text';
 import { HelperFunction } from '@/helper/helper_funtion';
 import { NoInternetScreen } from '@/no_internet_screen';
 import { toast } from '@/platform/toast';
@@ -12,7 +13,7 @@ import { statedDateText } from '../../models/banquet_values';
 
 export type QuoteRow = { label: string; value: string };
 
-const rupees = (value: unknown): string => `₹ ${displayValue(value)}`;
+const rupees = (value: unknown): string => withRupee(amountValue(value));
 
 /** The quote card's rows: date, fees, special charges, then one per tax, in the quote's order. */
 export function quoteRows(quote: Record<string, unknown>): QuoteRow[] {

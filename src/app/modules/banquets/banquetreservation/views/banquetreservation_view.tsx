@@ -40,9 +40,9 @@ const TermsLine = observer(function TermsLine({ controller }: Props): ReactEleme
   return (
     <Pressable
       testID="banquet-terms"
-      accessibilityRole="checkbox"
+      role="checkbox"
       accessibilityLabel="I hereby accept the T&C of Tamberlyn Club"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => controller.setTermsAccepted(!isChecked)}
       style={[styles.terms, { marginTop: 10, paddingHorizontal: width * 0.04 }]}
     >

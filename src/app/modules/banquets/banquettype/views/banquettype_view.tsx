@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav, useFind, useIsScreenFocused } from '@/core';
+import { amountValue, withRupee } from '@/helper/amount_text';
 import { buildSettings } from '@/services/build_settings';
 import { asMap } from '@/services/json';
 import { useScale } from '@/utls/media_query';
@@ -24,7 +25,7 @@ type CardProps = { controller: BanquettypeController; resultIndex: number };
 /** "₹ 3000 - 7500 * / Day", the values as the service wrote them. */
 export function priceRangeLine(record: Record<string, unknown>): string {
   const range = asMap(record.priceRange);
-  return `₹ ${textOf(range?.minPrice)} - ${textOf(range?.maxPrice)} * / Day`;
+  return `${withRupee(amountValue(range?.minPrice))} - ${amountValue(range?.maxPrice)} * / Day`;
 }
 
 /** One banquet of the list; a tap opens its detail. */

@@ -6,6 +6,7 @@ import { asMap } from '@/services/json';
 import { ApiUrl } from '@/services/url_services';
 import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
+import { wrappingText } from '@/widget/wrapping_text';
 import { nameOf, pictureUrls } from '../../models/banquet_values';
 import { BanquetPictureScreen } from '../../widget/banquet_picture_screen';
 import { bookingDetailRows } from '../controllers/booking_detail_rows';
@@ -48,7 +49,7 @@ export function MybanquatebookingdetailView(): ReactElement {
               style={[styles.row, { paddingVertical: height * 0.006 }]}
             >
               <Text style={[styles.label, text]}>{row.label}</Text>
-              <Text style={[styles.value, text]}>{row.value}</Text>
+              <Text style={[styles.value, text]}>{wrappingText(row.value)}</Text>
             </View>
           ),
         )}

@@ -101,7 +101,7 @@ describe('the booking detail', () => {
       'Attending Guest': '80',
       'Total Amount': '250.0',
       'Special Day Charges': '0.0',
-      'CGST 9%': '₹ 45.0',
+      'CGST 9%': '₹\u00A045.0',
       'Final Amount': '295.5',
     });
   });

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { useFind } from '@/core';
-import { amountText } from '@/helper/amount_text';
-import { dateText, oneDecimal, textOf } from '../../widgets/billing_values';
+import { amountText, decimalText } from '@/helper/amount_text';
+import { dateText, textOf } from '../../widgets/billing_values';
 import { DetailPage } from '../../widgets/detail_page';
 import { BillingdetailcontrollerController } from '../controllers/billingdetailcontroller_controller';
 
@@ -16,7 +16,7 @@ export function BillingdetailView(): ReactElement {
       title="My App Transaction"
       card={(detail) => ({
         label: 'INVOICE AMOUNT',
-        amount: oneDecimal(detail.totalAmount),
+        amount: decimalText(detail.totalAmount),
         generatedOn: dateText(detail.invoiceDate),
         dueDate: dateText(detail.dueDate),
         status: textOf(detail.paymentStatus),

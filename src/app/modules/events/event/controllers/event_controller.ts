@@ -26,6 +26,16 @@ function readableEvents(list: unknown[]): Events[] {
   return events;
 }
 
+/** The shell's tab of the events screen. */
+export const EVENTS_TAB = 2;
+
+let opensOnBookings = false;
+
+/** The next events screen opens on "MY BOOKINGS" (a booking was sent but could not be shown). */
+export function openEventsOnBookings(): void {
+  opensOnBookings = true;
+}
+
 /**
  * The events screen, both as the shell's Event tab and as "/event": the current events, then
  * the member's bookings once the events have come.
@@ -57,6 +67,8 @@ export class EventController extends Controller {
   }
 
   override onInit(): void {
+    if (opensOnBookings) this.tabIndex = 1;
+    opensOnBookings = false;
     void this.fetcgCurrentEvent();
     // Only the side menu passes a flag; as a tab the shell's own argument is current.
     if (typeof this.routeArguments === 'boolean') this.showBack = this.routeArguments;

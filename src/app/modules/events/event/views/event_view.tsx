@@ -47,6 +47,7 @@ const TabContainer = observer(function TabContainer({ controller }: Props): Reac
   ];
   return (
     <View
+      role="tablist"
       style={[
         styles.tabs,
         { marginHorizontal: width * 0.05, marginVertical: height * 0.015, padding: 4 },
@@ -57,9 +58,9 @@ const TabContainer = observer(function TabContainer({ controller }: Props): Reac
         return (
           <Pressable
             key={label}
-            accessibilityRole="tab"
+            role="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={onPress}
             style={[
               styles.tab,

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ExclamationIcon from '@asstes/svg/exclamation_mark.svg';
 import ImportIcon from '@asstes/svg/import.svg';
 import { Nav, useFind } from '@/core';
+import { sentAmount } from '@/helper/amount_text';
 import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
 import { ProfileTextFormField } from '@/app/modules/profile/widget/profile_text_form_field';
@@ -100,7 +101,7 @@ const PrimaryMembers = observer(function PrimaryMembers({ controller }: Props): 
       <CustomListTileCheckbox
         testID="primary-member"
         name={shownValue(member.name)}
-        subtitle={`Rs. ${shownValue(event.primaryMemberPrice)} - Primary Member`}
+        subtitle={`Rs. ${sentAmount(event.primaryMemberPrice)} - Primary Member`}
         isChecked={bookingRequest.primaryMemberChecked}
         onChanged={(value) => controller.onCheckPrimaryMember(value)}
       />
@@ -135,7 +136,7 @@ const GuestForm = observer(function GuestForm({
       <CustomListTileCheckbox
         testID="guest-member"
         name={`${index + 1} ${guest.name}`}
-        subtitle={`Rs. ${shownValue(controller.event.guestMemberPrice)} - Guest`}
+        subtitle={`Rs. ${sentAmount(controller.event.guestMemberPrice)} - Guest`}
         isChecked={guest.isActive}
         onChanged={(value) => controller.onCheckGuestMember(value, index)}
       />

@@ -3,8 +3,8 @@ import { action, makeObservable, observable, set } from 'mobx';
 import { Controller, Nav, Registry } from '@/core';
 import { NoInternetScreen } from '@/no_internet_screen';
 import { ApiRequest, isFailure, isNoNetwork } from '@/services/api_services';
-import { asMap, displayValue } from '@/services/json';
-import { ApiUrl } from '@/services/url_services';
+import { asMap } from '@/services/json';
+import { ApiUrl, pathId } from '@/services/url_services';
 
 type JsonMap = Record<string, unknown>;
 
@@ -42,9 +42,10 @@ export class EventdetailController extends Controller {
   }
 
   async fetchEventDetail(): Promise<void> {
+    const id = pathId(this.eventId);
+    if (id === undefined) return;
     this.setLoading(true);
-    // The id goes into the path: encoded, so that it cannot reach another address.
-    const url = this.apiUrl.getEventDetailByID + encodeURIComponent(displayValue(this.eventId));
+    const url = this.apiUrl.getEventDetailByID + id;
     const result = await new ApiRequest().getWithHeader(url);
     if (this.isClosed) return;
     if (isNoNetwork(result)) {

@@ -6,6 +6,7 @@ import CalendarIcon from '@asstes/svg/calander_eventdetail.svg';
 import CheckIcon from '@asstes/svg/check.svg';
 import LocationIcon from '@asstes/svg/location_eventdetail.svg';
 import { useFind } from '@/core';
+import { sentAmount, withRupee } from '@/helper/amount_text';
 import { asText } from '@/services/json';
 import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts, type SvgIcon } from '@/widget/app_theme';
@@ -41,7 +42,7 @@ function PriceRow({
       <View>
         <Text style={[styles.label, { fontSize: sp(13) }]}>{label}</Text>
         <Text testID={testID} style={[styles.amount, { fontSize: sp(22) }]}>
-          {amount === null ? LOADING : `₹ ${amount}`}
+          {amount === null ? LOADING : withRupee(amount)}
           {amount === null ? null : <Text style={styles.asterisk}>*</Text>}
         </Text>
       </View>
@@ -61,13 +62,13 @@ const Body = observer(function Body({ controller }: Props): ReactElement {
       <PriceRow
         icon={LocationIcon}
         label="Primary Member Price"
-        amount={isLoading ? null : shownValue(event.ticketPrice)}
+        amount={isLoading ? null : sentAmount(event.ticketPrice)}
         testID="primary-price"
       />
       <PriceRow
         icon={LocationIcon}
         label="Guest Member Price"
-        amount={isLoading ? null : shownValue(event.guestMemberPrice)}
+        amount={isLoading ? null : sentAmount(event.guestMemberPrice)}
         testID="guest-price"
       />
       <EventDetialWidget
@@ -114,7 +115,7 @@ const BottomButton = observer(function BottomButton({ controller }: Props): Reac
       <Pressable
         testID="buy-ticket"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !controller.isLoaded }}
+        aria-disabled={!controller.isLoaded}
         onPress={() => controller.onBuyTicket()}
         style={[styles.buy, { borderRadius: r(10), paddingVertical: height * 0.014 }]}
       >

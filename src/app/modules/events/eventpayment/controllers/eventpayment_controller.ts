@@ -8,6 +8,7 @@ import { ApiRequest, isNoNetwork, type ApiResult } from '@/services/api_services
 import { debugLog } from '@/services/debug_log';
 import { asMap, displayValue, encodeJson } from '@/services/json';
 import { ApiUrl } from '@/services/url_services';
+import { EVENTS_TAB, openEventsOnBookings } from '../../event/controllers/event_controller';
 import { liveEvent } from '../../eventdetail/controllers/eventdetail_controller';
 import {
   liveBookingRequest,
@@ -16,7 +17,7 @@ import {
 
 type JsonMap = Record<string, unknown>;
 
-export const BOOKING_FAILED = 'The booking could not be confirmed. Please try again.';
+export const BOOKING_SENT = 'Your booking has been sent. You will find it under MY BOOKINGS.';
 
 /** The new booking's id in a booking answer, when the answer has one. */
 function bookingIdOf(result: ApiResult): string | undefined {
@@ -68,8 +69,11 @@ export class EventpaymentController extends Controller {
     if (asMap(result) === undefined) return;
     const id = bookingIdOf(result);
     if (id === undefined) {
-      // A booking without its id cannot be shown: saying so beats a success with no tickets.
-      if (this.isCurrent) toast(BOOKING_FAILED);
+      // The service may hold the booking all the same: no second try, its list shows it.
+      if (!this.isCurrent) return;
+      toast(BOOKING_SENT);
+      openEventsOnBookings();
+      void Nav.offAllNamed('/bottombar', EVENTS_TAB);
       return;
     }
     if (this.isCurrent) void Nav.toNamed('/eventpaymentdetail', id);

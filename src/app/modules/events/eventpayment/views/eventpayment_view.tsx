@@ -77,8 +77,8 @@ const TermsRow = observer(function TermsRow({ controller }: Props): ReactElement
   return (
     <Pressable
       testID="event-terms"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      role="checkbox"
+      aria-checked={isChecked}
       onPress={() => controller.setTerms(!isChecked)}
       style={styles.terms}
     >

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { Controller, Nav } from '@/core';
+import { screenWork } from '@/helper/screen_work';
 import { CaptureController } from '@/platform/capture';
 import { ApiRequest } from '@/services/api_services';
-import { asList, asMap, displayValue, isJsonMap } from '@/services/json';
-import { ApiUrl } from '@/services/url_services';
+import { asList, asMap, isJsonMap } from '@/services/json';
+import { ApiUrl, pathId } from '@/services/url_services';
 import { shellMemberRecord } from '@/app/modules/qrdetail/controllers/member_record';
 import { liveBookingRequest } from '../../eventbooking/controllers/eventbooking_controller';
 import { liveEvent } from '../../eventdetail/controllers/eventdetail_controller';
@@ -51,8 +52,13 @@ export class EventpaymentdetailController extends Controller {
   }
 
   async fetchEventBookinDetails(): Promise<void> {
+    const id = pathId(this.bookingId);
+    if (id === undefined) {
+      this.setTickets(undefined);
+      return;
+    }
     this.isLoading = true;
-    const url = this.apiUrl.getMyEventDetail + encodeURIComponent(displayValue(this.bookingId));
+    const url = this.apiUrl.getMyEventDetail + id;
     const result = await new ApiRequest().getWithHeader(url);
     if (this.isClosed) return;
     const booking = asMap(asMap(result)?.booking);
@@ -93,12 +99,16 @@ export class EventpaymentdetailController extends Controller {
 
   async saveImageToStorage(): Promise<void> {
     if (!this.currentTicket) return;
-    await saveTicketPicture(this.ticketCapture);
+    await saveTicketPicture(this.ticketCapture, screenWork(this));
   }
 
   async onShareQurDetail(): Promise<void> {
     const ticket = this.currentTicket;
     if (!ticket) return;
-    await shareQrTicket(ticket.qrCode, bookedTicketShareText(ticket, this.shareSources()));
+    await shareQrTicket(
+      ticket.qrCode,
+      bookedTicketShareText(ticket, this.shareSources()),
+      screenWork(this),
+    );
   }
 }

@@ -88,13 +88,15 @@ const TicketPager = observer(function TicketPager({
       <ScrollView
         ref={scroll}
         testID="ticket-pager"
+        focusable
         horizontal
         snapToInterval={pageWidth}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}
-        contentContainerStyle={{ paddingLeft: width * 0.025 }}
+        // As much room after the last ticket as before the first: it snaps where the first sat.
+        contentContainerStyle={{ paddingHorizontal: width * 0.025 }}
       >
         {controller.tickets.map((ticket, index) => (
           <View key={index} style={{ width: pageWidth, paddingRight: PAGE_GAP }}>

@@ -35,7 +35,7 @@ describe('event card dates', () => {
 
 describe('booked tickets', () => {
   it.each([
-    ['Primary', '1200'],
+    ['Primary', '1200.0'],
     ['dependent', '1000.0'],
     ['guest', '1800.5'],
     ['Dependent', 'N/A'],
@@ -102,11 +102,11 @@ describe('earlier bookings', () => {
   };
 
   it.each([
-    [{ type: 'guest', relation: 'Spouse' }, '450'],
-    [{ type: 'Primary', relation: 'Primary' }, '300'],
-    [{ type: 'dependent', relation: 'Child' }, '150'],
-    [{ type: 'dependent', relation: 'Senior Dependent Spouse' }, '250'],
-    [{ type: 'dependent', relation: 'Dependent' }, '200'],
+    [{ type: 'guest', relation: 'Spouse' }, '450.0'],
+    [{ type: 'Primary', relation: 'Primary' }, '300.0'],
+    [{ type: 'dependent', relation: 'Child' }, '150.0'],
+    [{ type: 'dependent', relation: 'Senior Dependent Spouse' }, '250.0'],
+    [{ type: 'dependent', relation: 'Dependent' }, '200.0'],
     [{ type: 'dependent', relation: 'Senior Dependent' }, 'N/A'],
   ])('%j shares the price %s', (participant, price) => {
     expect(participantPrice(booking, participant)).toBe(price);
@@ -127,7 +127,7 @@ describe('earlier bookings', () => {
       uniqueQRCode: 'Q2',
     });
     expect(text).toBe(
-      '\nEvent : Tennis\nPrice : 250\nDate : 14 November, 2026 - Saturday\nTime : 08:00 AM - 06:30 PM' +
+      '\nEvent : Tennis\nPrice : 250.0\nDate : 14 November, 2026 - Saturday\nTime : 08:00 AM - 06:30 PM' +
         '\n\nName : Rahul\nMobile : \nEmail : r@example.com\nQR Code : Q2',
     );
   });
@@ -143,19 +143,19 @@ describe('the quote table', () => {
       '"totalAmount":1327.5}}',
   ) as JsonMap;
 
-  it('leaves out kinds counted 0, keeps the order and the numbers as received, taxes and total with two decimals', () => {
+  it('leaves out kinds counted 0, keeps the order, every amount with its paise or ".0"', () => {
     expect(quoteTable(quote)).toEqual({
       rows: [
-        { label: 'Primary', price: '₹ 500 x 1', total: '₹ 500' },
-        { label: 'Spouse', price: '₹ 500.0 x 1', total: '₹ 500.0' },
-        { label: 'Guest', price: '₹ 62.5 x 2', total: '₹ 125.0' },
+        { label: 'Primary', price: '₹\u00A0500.0 x 1', total: '₹\u00A0500.0' },
+        { label: 'Spouse', price: '₹\u00A0500.0 x 1', total: '₹\u00A0500.0' },
+        { label: 'Guest', price: '₹\u00A062.5 x 2', total: '₹\u00A0125.0' },
       ],
-      subtotal: '₹ 1125.0',
+      subtotal: '₹\u00A01125.0',
       taxes: [
-        { label: 'Tax CGST 9%', amount: '₹ 101.25' },
-        { label: 'Tax SGST 9%', amount: '₹ 101.00' },
+        { label: 'Tax CGST 9%', amount: '₹\u00A0101.25' },
+        { label: 'Tax SGST 9%', amount: '₹\u00A0101.0' },
       ],
-      grandTotal: '₹ 1327.50',
+      grandTotal: '₹\u00A01327.5',
     });
   });
 
@@ -163,9 +163,9 @@ describe('the quote table', () => {
     const table = quoteTable({ ticketDetails: { taxTypes: [{ taxAmount: 'x' }] } });
     expect(table).toEqual({
       rows: [],
-      subtotal: '₹ N/A',
-      taxes: [{ label: 'Tax N/A', amount: '₹ N/A' }],
-      grandTotal: '₹ N/A',
+      subtotal: '₹\u00A0N/A',
+      taxes: [{ label: 'Tax N/A', amount: '₹\u00A0N/A' }],
+      grandTotal: '₹\u00A0N/A',
     });
   });
 });

@@ -1,6 +1,7 @@
 import { makeObservable, observableRef } from 'mobx';
 
 import { Controller, Nav } from '@/core';
+import { screenWork } from '@/helper/screen_work';
 import { asMap } from '@/services/json';
 import { ApiUrl } from '@/services/url_services';
 import { participantShareText } from '../../models/event_values';
@@ -25,6 +26,7 @@ export class MyeventdetailController extends Controller {
   }
 
   async onShareQurDetail(participant: JsonMap): Promise<void> {
-    await shareQrTicket(participant.qrCode, participantShareText(this.booking, participant));
+    const message = participantShareText(this.booking, participant);
+    await shareQrTicket(participant.qrCode, message, screenWork(this));
   }
 }

@@ -3,7 +3,7 @@ import { makeObservable, observable, type IObservableArray } from 'mobx';
 import { Controller, Registry } from '@/core';
 import { ApiRequest, isBody, isNoNetwork } from '@/services/api_services';
 import { asMap } from '@/services/json';
-import { ApiUrl } from '@/services/url_services';
+import { ApiUrl, pathId } from '@/services/url_services';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { ExpandablePageController } from '@/helper/expandable_page_controller';
 import { entriesOf, idOf, type JsonMap } from './notification_entries';
@@ -118,7 +118,7 @@ export class AllnotificationController extends Controller {
   deleteRequest(id: string, index: number): Promise<void> {
     return this.deleteEntry(
       this.requestNotifications,
-      this.apiUrl.getDeletRequest + encodeURIComponent(id),
+      this.apiUrl.getDeletRequest + (pathId(id) ?? ''),
       id,
       index,
     );
@@ -161,7 +161,7 @@ export class AllnotificationController extends Controller {
 
   /** The address of one general notification, for its read mark and its deletion alike. */
   private entryUrl(id: string): string {
-    return this.apiUrl.getDeletGeneralNotification + encodeURIComponent(id);
+    return this.apiUrl.getDeletGeneralNotification + (pathId(id) ?? '');
   }
 
   private append(list: IObservableArray<JsonMap>, data: unknown): void {

@@ -1,11 +1,12 @@
 import { asMap, asNumber, displayValue, isJsonMap } from '@/services/json';
+import { pathId } from '@/services/url_services';
 
 export type JsonMap = Record<string, unknown>;
 
 /** An entry's "_id" as text; absent when the service sent none it could be addressed by. */
 export function idOf(entry: JsonMap): string | undefined {
   const id = entry._id;
-  if (typeof id === 'string') return id.trim() === '' ? undefined : id;
+  if (typeof id === 'string') return pathId(id) === undefined ? undefined : id;
   return asNumber(id) === undefined ? undefined : displayValue(id);
 }
 

@@ -15,7 +15,7 @@ import { debugLog } from '@/services/debug_log';
 import type { Scale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
 import { AccountColors } from '@/app/modules/qrdetail/widget/account_palette';
-import { QrServiceWidget } from '@/app/modules/qrdetail/widget/list_tile_widet';
+import { QrServiceRows } from '@/app/modules/qrdetail/widget/list_tile_widet';
 import type { FamilyCardValues, MemberRowValues } from './profile_values';
 
 const DARK_BLUE = AccountColors.darkBlue;
@@ -45,50 +45,24 @@ export function buildMemberDetail(values: MemberRowValues, scale: Scale): ReactE
   };
   return (
     <View>
-      <QrServiceWidget iconAsset={UserQr} text={values.name} textStyle={nameStyle} />
-      <QrServiceWidget
-        iconAsset={UsersMoreQr}
+      <QrServiceRows
         iconColor={DARK_BLUE}
-        text={values.memberId}
-        textStyle={text}
-      />
-      <QrServiceWidget
-        iconAsset={PhoneQr}
-        iconColor={DARK_BLUE}
-        text={values.mobileNumber}
-        textStyle={text}
-      />
-      <QrServiceWidget
-        iconAsset={MailQr}
-        iconColor={DARK_BLUE}
-        text={values.email}
-        textStyle={underlined}
-      />
-      <QrServiceWidget
-        iconAsset={LocationMed}
-        iconColor={DARK_BLUE}
-        text={values.address}
-        textStyle={text}
-      />
-      <QrServiceWidget
-        iconAsset={NumberPlate}
-        iconColor={DARK_BLUE}
-        iconWidth={22}
-        iconHeight={22}
-        text={values.vehicleNumber}
-        textStyle={text}
-      />
-      <QrServiceWidget
-        iconAsset={Model}
-        iconColor={DARK_BLUE}
-        text={values.vehicleModel}
-        textStyle={text}
-      />
-      <QrServiceWidget
-        iconAsset={DrivingLicense}
-        iconColor={DARK_BLUE}
-        text={values.drivingLicenceNumber}
-        textStyle={text}
+        rows={[
+          { icon: UserQr, text: values.name, style: nameStyle, iconColor: undefined },
+          { icon: UsersMoreQr, text: values.memberId, style: text },
+          { icon: PhoneQr, text: values.mobileNumber, style: text },
+          { icon: MailQr, text: values.email, style: underlined },
+          { icon: LocationMed, text: values.address, style: text },
+          {
+            icon: NumberPlate,
+            text: values.vehicleNumber,
+            style: text,
+            iconWidth: 22,
+            iconHeight: 22,
+          },
+          { icon: Model, text: values.vehicleModel, style: text },
+          { icon: DrivingLicense, text: values.drivingLicenceNumber, style: text },
+        ]}
       />
     </View>
   );
@@ -111,23 +85,27 @@ export function buildFirstMemeber(values: FamilyCardValues, scale: Scale): React
       testID="family-card"
       style={[styles.card, { paddingHorizontal: width * 0.05, paddingVertical: 8 }]}
     >
-      <QrServiceWidget
-        iconAsset={ProfileUser}
-        text={values.name}
-        textStyle={bold}
-        isEdit
-        onEditTap={() => editFamilyMember(values.id)}
+      <QrServiceRows
+        rows={[
+          {
+            icon: ProfileUser,
+            text: values.name,
+            style: bold,
+            isEdit: true,
+            onEditTap: () => editFamilyMember(values.id),
+          },
+          { icon: ProfileUser, text: values.relation, style: text },
+          { icon: UsersMoreQr, text: values.memberId, style: text },
+          {
+            icon: PhoneQr,
+            text: values.mobileNumber,
+            style: text,
+            iconColor: AccountColors.darkTeal,
+          },
+          { icon: MailQr, text: values.email, style: underlined },
+          { icon: LocationMed, text: values.address, style: text },
+        ]}
       />
-      <QrServiceWidget iconAsset={ProfileUser} text={values.relation} textStyle={text} />
-      <QrServiceWidget iconAsset={UsersMoreQr} text={values.memberId} textStyle={text} />
-      <QrServiceWidget
-        iconAsset={PhoneQr}
-        iconColor={AccountColors.darkTeal}
-        text={values.mobileNumber}
-        textStyle={text}
-      />
-      <QrServiceWidget iconAsset={MailQr} text={values.email} textStyle={underlined} />
-      <QrServiceWidget iconAsset={LocationMed} text={values.address} textStyle={text} />
     </View>
   );
 }

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
+import { closeEverything, holdGets, withLoopbackScreens } from '@test/support/screen_fixture';
 import { Nav, Registry, type RouteEntry } from '@/core';
 import { AppNavigator } from '@/core/app_navigator';
 import { createMemoryStore, setLoginStoreForTests } from '@/platform/storage';
-import { ApiRequest, NO_NETWORK } from '@/services/api_services';
-import { overrideBuildSettings } from '@/services/build_settings';
+import { NO_NETWORK } from '@/services/api_services';
 import { decodeJson } from '@/services/json';
 import { ApiUrl } from '@/services/url_services';
 import { MyroombookingdetailBinding } from '../../myroombookingdetail/bindings/myroombookingdetail_binding';
@@ -53,31 +52,10 @@ const page = (from: number, count: number): JsonMap => ({
   bookings: Array.from({ length: count }, (_, i) => booking(`b${from + i}`)),
 });
 
-afterEach(async () => {
-  await act(async () => Registry.reset());
-  jest.restoreAllMocks();
-});
+afterEach(closeEverything);
 
 describe('paging', () => {
-  type Pending = { url: string; answer: (result: unknown) => Promise<void> };
-  let pending: Pending[];
-
-  beforeEach(() => {
-    pending = [];
-    jest.spyOn(ApiRequest.prototype, 'getWithHeader').mockImplementation(
-      (url) =>
-        new Promise((resolve) => {
-          pending.push({
-            url,
-            // Lets the controller's continuation run before the test looks again.
-            answer: async (result) => {
-              resolve(result);
-              await new Promise((done) => setTimeout(done, 0));
-            },
-          });
-        }),
-    );
-  });
+  const pending = holdGets();
 
   function openList(): MyroombookingController {
     new MyroombookingBinding().dependencies();
@@ -160,7 +138,7 @@ describe('paging', () => {
 });
 
 describe('the screens', () => {
-  let server: Loopback;
+  const loopback = withLoopbackScreens();
   const routes: RouteEntry[] = [
     { name: '/myroombooking', page: () => <MyroombookingView />, binding: MyroombookingBinding },
     {
@@ -170,22 +148,14 @@ describe('the screens', () => {
     },
   ];
 
-  beforeAll(async () => {
-    useNodeFetch();
-    server = await startLoopback();
-  });
-  afterAll(() => server.close());
-
   beforeEach(() => {
     setLoginStoreForTests(createMemoryStore());
-    overrideBuildSettings({ apiBaseUrl: `${server.origin}/api/` });
-    server.received.length = 0;
-    Nav.resetForTests();
   });
 
   async function openList(pages: Record<string, JsonMap | number>): Promise<void> {
-    server.answer(({ url }) => {
-      const reply = pages[new URL(url, server.origin).searchParams.get('page') ?? ''] ?? 500;
+    loopback.server.answer(({ url }) => {
+      const reply =
+        pages[new URL(url, loopback.server.origin).searchParams.get('page') ?? ''] ?? 500;
       return typeof reply === 'number'
         ? { status: reply, body: '{"message":"Down"}' }
         : { status: 200, body: JSON.stringify(reply) };
@@ -224,7 +194,7 @@ describe('the screens', () => {
     ]);
     // Regular Room has no pictures: an empty box stands in the picture's place.
     expect(within(cards[0]!).getAllByTestId('room-booking-no-picture')).toHaveLength(1);
-    expect(server.received.map((r) => r.url)).toEqual([
+    expect(loopback.server.received.map((r) => r.url)).toEqual([
       '/api/roombooking/myBookings?page=1&limit=4',
     ]);
   });
@@ -240,7 +210,7 @@ describe('the screens', () => {
       },
     });
     await screen.findByText('Reference Id : b5');
-    expect(server.received.map((r) => r.url)).toEqual([
+    expect(loopback.server.received.map((r) => r.url)).toEqual([
       '/api/roombooking/myBookings?page=1&limit=4',
       '/api/roombooking/myBookings?page=2&limit=4',
     ]);
@@ -264,8 +234,17 @@ describe('the screens', () => {
     expect(texts(box!)).toEqual([
       ...['Name', 'Classic Suite', 'Reference Id', 'b1-c1', 'Booking Date', '01/05/2024'],
       ...['Admin Status', 'Pending', 'Adults', '2', 'infants', '1', 'Total Members', '3'],
-      ...['Room Price', '₹ 2500.0', 'Extra Bed', '1', 'Extra Bed Charge', '₹ 500.0'],
-      ...["Day's", '3', 'Amount', '₹ 8000.0', 'GST', '₹ 960.0', 'Total Amount', '₹ 8960.0'],
+      ...['Room Price', '₹\u00A02500.0', 'Extra Bed', '1', 'Extra Bed Charge', '₹\u00A0500.0'],
+      ...[
+        "Day's",
+        '3',
+        'Amount',
+        '₹\u00A08000.0',
+        'GST',
+        '₹\u00A0960.0',
+        'Total Amount',
+        '₹\u00A08960.0',
+      ],
     ]);
   });
 });
@@ -280,14 +259,14 @@ describe('detail rows', () => {
   };
 
   it.each([
-    ['2500', '₹ 2500.0'],
-    ['2500.0', '₹ 2500.0'],
+    ['2500', '₹\u00A02500.0'],
+    ['2500.0', '₹\u00A02500.0'],
     // Paise are kept, so the quote and the booking detail of one booking show one amount.
-    ['11201.12', '₹ 11201.12'],
-    ['1234.5', '₹ 1234.5'],
+    ['11201.12', '₹\u00A011201.12'],
+    ['1234.5', '₹\u00A01234.5'],
     ['1e400', 'N/A'],
     ['{"amount": -1}', 'N/A'],
-    ['0', '₹ 0.0'],
+    ['0', '₹\u00A00.0'],
     ['"2500"', 'N/A'],
     ['null', 'N/A'],
   ])('an amount of %s shows as %s', (literal, shown) => {

@@ -119,9 +119,9 @@ function SelfCheckbox({ controller }: { controller: RoombookController }): React
   const isChecked = controller.isSelf;
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      role="checkbox"
       accessibilityLabel="Self"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => controller.setSelf(!isChecked)}
       style={styles.self}
     >

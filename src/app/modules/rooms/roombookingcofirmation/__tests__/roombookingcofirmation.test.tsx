@@ -1,16 +1,22 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
-import { startActivityAsync } from 'expo-intent-launcher';
-import { BackHandler, Text } from 'react-native';
-import Share from 'react-native-share';
-import { captureRef } from 'react-native-view-shot';
 
-import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
+import {
+  catchSystemBack,
+  openPage,
+  textsOf,
+  withLoopbackScreens,
+} from '@test/support/screen_fixture';
+import {
+  capture,
+  openViewer,
+  shareSheet,
+  sharingLog,
+  withShareDevice,
+} from '@test/support/share_device';
 import { Nav, Registry, type RouteEntry } from '@/core';
-import { AppNavigator } from '@/core/app_navigator';
 import { loadingDialog } from '@/helper/helper_funtion';
 import { toastLog } from '@/platform/toast';
-import { overrideBuildSettings } from '@/services/build_settings';
 import { decodeJson } from '@/services/json';
 import { memberRecord, shellWith } from '@/app/modules/qrdetail/__tests__/support/member_fixture';
 import { RoomreservationController } from '../../roomreservation/controllers/roomreservation_controller';
@@ -30,14 +36,6 @@ import { RoombookingcofirmationView } from '../views/roombookingcofirmation_view
 
 // The shell's push listener is not part of these screens.
 jest.mock('@/services/firebase_api', () => ({ FirebaseApi: class {} }));
-// The device's capture, viewer and share sheet.
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(), releaseCapture: jest.fn() }));
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
-jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
-
-const capture = jest.mocked(captureRef);
-const openViewer = jest.mocked(startActivityAsync);
-const shareSheet = jest.mocked(Share.open);
 
 const BOOKING = decodeJson(
   '{"_id": "rb-77", "memberType": "Member", "memberDetails": [{}, {}, {}], "pricingDetails": {"final_totalAmount": 12600.0}}',
@@ -53,35 +51,11 @@ const routes: RouteEntry[] = [
   },
 ];
 
-let server: Loopback;
+const loopback = withLoopbackScreens((origin) => ({
+  roomPictureUrl: `${origin}/pictures/room.png`,
+}));
 
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startLoopback();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  overrideBuildSettings({ roomPictureUrl: `${server.origin}/pictures/room.png` });
-  server.received.length = 0;
-  toastLog.length = 0;
-  loadingDialog.resetForTests();
-  Nav.resetForTests();
-  jest.clearAllMocks();
-  openViewer.mockResolvedValue({ resultCode: 0 });
-  shareSheet.mockResolvedValue({ success: true, message: '' });
-  // view-shot leaves its picture in a temporary file of its own.
-  capture.mockImplementation(async () => {
-    const snapshot = new File(Paths.cache, 'ReactNative-snapshot.png');
-    snapshot.create({ overwrite: true });
-    snapshot.write(TICKET_PNG);
-    return snapshot.uri;
-  });
-});
-afterEach(async () => {
-  await act(async () => Registry.reset());
-  jest.restoreAllMocks();
-});
+withShareDevice(TICKET_PNG);
 
 /** The road below the confirmation: the shell, the search and the reservation with its quote. */
 function roadWith(quoteOverrides: Record<string, unknown> = {}): void {
@@ -97,26 +71,12 @@ function roadWith(quoteOverrides: Record<string, unknown> = {}): void {
 async function openConfirmation(
   booking: unknown = BOOKING,
 ): Promise<RoombookingcofirmationController> {
-  await render(<AppNavigator routes={routes} home={() => <Text>home</Text>} isAnimated={false} />);
-  await screen.findByText('home');
-  await act(async () => {
-    void Nav.toNamed('/roombookingcofirmation', booking);
-  });
-  await screen.findByText('Request Sent Successfully!');
+  await openPage(routes, '/roombookingcofirmation', booking, 'Request Sent Successfully!');
   return Registry.find(RoombookingcofirmationController);
 }
 
-const textsOf = (testID: string): unknown[] =>
-  within(screen.getByTestId(testID))
-    .getAllByText(/.*/)
-    .map((text) => text.props.children);
 const bytesOf = (name: string): Promise<number[]> =>
   new File(Paths.cache, 'club-files', name).bytes().then((bytes) => Array.from(bytes));
-const sharingLog = (): string[] =>
-  jest
-    .mocked(console.log)
-    .mock.calls.map((call) => call.join(' '))
-    .filter((line) => line.startsWith('Error sharing image'));
 
 describe('the confirmation', () => {
   it('shows the stay, the booking on the ticket and the guidelines', async () => {
@@ -126,13 +86,13 @@ describe('the confirmation', () => {
     expect(screen.getByTestId('room-stay')).toHaveTextContent(stay);
     expect(textsOf('ticket-upper')).toEqual([
       ...['Member', '3 MEMBER', 'Executive Suite,', 'Classic Room,'],
-      ...['Total', '₹ 12600.0 INR', 'Check In', '06 March 2025', 'Check Out', '07 March 2025'],
+      ...['Total', '₹\u00A012600.0 INR', 'Check In', '06 March 2025', 'Check Out', '07 March 2025'],
     ]);
     expect(textsOf('ticket-lower')).toEqual([
       ...['Your Referance Request Booking Id', 'rb-77'],
       ...['Member Name', 'Anaïs Fernandes', 'Membership ID', 'TY0000012345'],
-      ...['Contact Number', '9876543210', 'Email', 'anais@\u200Bexample.com'],
-      ...['Amount ', '₹ 32363.0', 'Duration ', stay], // a special-day charge of 0 is left out
+      ...['Contact Number', '9876543210', 'Email', 'anais@example.com'],
+      ...['Amount ', '₹\u00A032363.0', 'Duration ', stay], // a special-day charge of 0 is left out
     ]);
     expect(screen.getByText('Check-in after 2 PM.')).toBeOnTheScreen();
   });
@@ -144,7 +104,7 @@ describe('the confirmation', () => {
       'null',
       '0 MEMBER',
       'Total',
-      '₹ null INR',
+      '₹\u00A0null INR',
     ]);
     expect(screen.getByText('Guidelines :')).toBeOnTheScreen();
   });
@@ -165,26 +125,17 @@ describe('the confirmation', () => {
   });
 
   it('keeps the system back from leaving; "Book Another Room" and the tabs reopen the shell', async () => {
-    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-    const backHandlers: BackListener[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => undefined };
-    });
+    const pressSystemBack = catchSystemBack();
     roadWith();
     await openConfirmation();
     const offAllNamed = jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
     const back = jest.spyOn(Nav, 'back');
-    await act(async () => {
-      [...backHandlers].reverse().some((handler) => handler({} as never));
-    });
-    expect(backHandlers.length).toBeGreaterThan(0);
+    const listeners = await pressSystemBack();
+    expect(listeners).toBeGreaterThan(0);
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByText('Request Sent Successfully!')).toBeOnTheScreen();
-    // The header's arrow is there, as on any pushed page, and leaves nothing either.
-    await fireEvent.press(screen.getByLabelText('Back'));
-    expect(back).not.toHaveBeenCalled();
-    expect(screen.getByText('Request Sent Successfully!')).toBeOnTheScreen();
+    // Back is blocked, so the header draws no arrow that would do nothing.
+    expect(screen.queryByLabelText('Back')).toBeNull();
 
     await fireEvent.press(screen.getByLabelText('Book Another Room'));
     await fireEvent.press(screen.getByLabelText('Home'));
@@ -206,7 +157,7 @@ describe('the share text', () => {
         '          Contact Number: 9876543210\n' +
         '          Room Type: Executive Suite,Classic Room,\n' +
         '          Duration: Thu, Mar 6 - Fri, Mar 7\n' +
-        '          Amount : ₹ 32363.0\n' +
+        '          Amount : ₹\u00A032363.0\n' +
         '          ',
     ],
     [
@@ -214,7 +165,7 @@ describe('the share text', () => {
       { booking: {}, quote: {}, member: {}, range: null },
       '          Reference ID: null\n          Member Name: null\n          Membership ID: null\n' +
         '          Contact Number: null\n          Room Type: \n          Duration: \n' +
-        '          Amount : ₹ null\n          ',
+        '          Amount : ₹\u00A0null\n          ',
     ],
   ])('is exact for %s', (_case, sources, text) => {
     expect(roomShareText(sources)).toBe(text);
@@ -247,10 +198,10 @@ describe('share and download', () => {
     );
     expect(loadingDialog.closes).toBe(1);
 
-    server.answer({ status: 200, body: ROOM_PICTURE, contentType: 'image/png' });
+    loopback.server.answer({ status: 200, body: ROOM_PICTURE, contentType: 'image/png' });
     await act(() => controller.onShareQurDetail());
-    expect(server.received[0]).toMatchObject({ method: 'GET', url: '/pictures/room.png' });
-    expect(server.received[0]?.headers.authorization).toBeUndefined();
+    expect(loopback.server.received[0]).toMatchObject({ method: 'GET', url: '/pictures/room.png' });
+    expect(loopback.server.received[0]?.headers.authorization).toBeUndefined();
     expect(shareSheet).toHaveBeenCalledWith({
       message: roomShareText(controller.sources()),
       url: new File(Paths.cache, 'club-files', 'shared_image.png').uri,
@@ -269,7 +220,7 @@ describe('share and download', () => {
   it('shares nothing when the picture answers 404: one log line and a toast, no dialog', async () => {
     roadWith();
     const controller = await openConfirmation();
-    server.answer({ status: 404, body: 'Not Found' });
+    loopback.server.answer({ status: 404, body: 'Not Found' });
     await act(() => controller.onShareQurDetail());
     expect(shareSheet).not.toHaveBeenCalled();
     expect(sharingLog()).toEqual(['Error sharing image: Failed to fetch image: 404']);

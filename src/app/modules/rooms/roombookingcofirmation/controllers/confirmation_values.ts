@@ -1,4 +1,4 @@
-import { amountValue } from '@/helper/amount_text';
+import { amountValue, withRupee } from '@/helper/amount_text';
 import type { DateRange } from '@/helper/helper_funtion';
 import { asList, asMap, asNumber, displayValue } from '@/services/json';
 import type { MemberRecord } from '@/app/modules/bottombar/controllers/bottombar_controller';
@@ -53,7 +53,7 @@ export function confirmationValues({
     memberType: displayValue(booking.memberType),
     memberCount: `${asList(booking.memberDetails).length} MEMBER`,
     roomLines: roomTypes(quote),
-    total: `₹ ${amountValue(pricing(booking).final_totalAmount)} INR`,
+    total: `${withRupee(amountValue(pricing(booking).final_totalAmount))} INR`,
     checkIn: range ? ticketDay(range.start) : '',
     checkOut: range ? ticketDay(range.end) : '',
     reference: displayValue(booking._id),
@@ -64,8 +64,8 @@ export function confirmationValues({
       { label: 'Email', value: displayValue(member.email) },
       asNumber(specialDay) === 0
         ? null
-        : { label: 'Special Day Charges ', value: `₹ ${amountValue(specialDay)}` },
-      { label: 'Amount ', value: `₹ ${amountValue(pricing(quote).final_totalAmount)}` },
+        : { label: 'Special Day Charges ', value: withRupee(amountValue(specialDay)) },
+      { label: 'Amount ', value: withRupee(amountValue(pricing(quote).final_totalAmount)) },
       { label: 'Duration ', value: stayText(range) },
     ],
   };
@@ -82,7 +82,7 @@ export function roomShareText({ booking, quote, member, range }: ConfirmationSou
     `Contact Number: ${displayValue(member.mobileNumber)}`,
     `Room Type: ${roomTypes(quote).join('')}`,
     `Duration: ${range ? stayDays(range) : ''}`,
-    `Amount : ₹ ${amountValue(pricing(quote).final_totalAmount)}`,
+    `Amount : ${withRupee(amountValue(pricing(quote).final_totalAmount))}`,
     '',
   ]
     .map((line) => INDENT + line)

@@ -2,6 +2,7 @@ import { makeObservable, observableRef } from 'mobx';
 
 import { Controller, Nav, Registry } from '@/core';
 import { HelperFunction } from '@/helper/helper_funtion';
+import { screenWork } from '@/helper/screen_work';
 import { CaptureController } from '@/platform/capture';
 import { openFile, writeTempFile } from '@/platform/files';
 import { shareFileWithText } from '@/platform/share';
@@ -56,17 +57,19 @@ export class RoombookingcofirmationController extends Controller {
 
   /** The download: the ticket drawn off screen, saved as a picture and opened in the viewer. */
   async saveImageToStorage(): Promise<void> {
+    const isLive = screenWork(this);
     const dialog = HelperFunction.showLoadingIndicator();
-    let path: string;
+    let path: string | undefined;
     try {
       const png = await this.ticketCaptureController.captureOffscreen();
-      path = await writeTempFile(TICKET_FILE, png);
+      if (isLive()) path = await writeTempFile(TICKET_FILE, png);
     } catch (error) {
       dialog.close();
       reportFailure(error, 'Could not save the ticket.');
       return;
     }
     dialog.close();
+    if (path === undefined || !isLive()) return;
     try {
       await openFile(path);
     } catch (error) {
@@ -78,16 +81,19 @@ export class RoombookingcofirmationController extends Controller {
   /** The share: the club's room picture with a text summary of the booking; no loading dialog. */
   async onShareQurDetail(): Promise<void> {
     const message = roomShareText(this.sources());
-    let path: string;
+    const isLive = screenWork(this);
+    let path: string | undefined;
     try {
       // A plain GET of a public picture: no token.
       const response = await globalThis.fetch(buildSettings().roomPictureUrl);
       if (response.status !== 200) throw new Error(`Failed to fetch image: ${response.status}`);
-      path = await writeTempFile(SHARE_FILE, new Uint8Array(await response.arrayBuffer()));
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      if (isLive()) path = await writeTempFile(SHARE_FILE, bytes);
     } catch (error) {
       reportFailure(error, 'Could not share the booking.');
       return;
     }
+    if (path === undefined || !isLive()) return;
     try {
       await shareFileWithText({ path, message, mimeType: 'image/png' });
     } catch (error) {

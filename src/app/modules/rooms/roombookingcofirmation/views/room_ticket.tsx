@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
-import { CouponBackground, type Shape } from '@/widget/coupon_shape';
+import { NotchedCard, useCouponShape } from '@/widget/coupon_shape';
 import { BookingDateWidget } from '../../widget/row_billing_widget';
 import type { ConfirmationValues } from '../controllers/confirmation_values';
 
@@ -24,18 +24,7 @@ export function RoomTicket({ values, variant }: RoomTicketProps): ReactElement {
   const { width, height, sp, r } = useScale();
   const isPicture = variant === 'picture';
   const margin = isPicture ? 0 : width * 0.04;
-  const notchTop = (height * 0.45) / 2.3;
-  const notchLength = r(70);
-  const shape: Shape = {
-    width: width - 2 * margin,
-    height: height * (isPicture ? 0.52 : 0.55),
-    notchTop,
-    notchLength,
-    notchDepth: notchLength / 3,
-    split: notchTop + notchLength / 2,
-    corner: r(16),
-    frameCorner: r(20),
-  };
+  const shape = useCouponShape(width - 2 * margin, height * (isPicture ? 0.52 : 0.55), r(20));
   // Every line has an explicit height with room under the baseline: the captured copy draws
   // glyphs a little lower than the browser does and would cut their tails.
   const lined = (size: number) => ({ fontSize: size, lineHeight: Math.ceil(size * LINE_HEIGHT) });
@@ -49,80 +38,72 @@ export function RoomTicket({ values, variant }: RoomTicketProps): ReactElement {
   // Clear of the notches, which cut into the sides of both sections.
   const sideInset = shape.notchDepth + width * 0.02;
   return (
-    <View
+    <NotchedCard
       testID={isPicture ? 'room-ticket-picture' : 'room-ticket'}
-      style={{ width: shape.width, height: shape.height, marginHorizontal: margin }}
-    >
-      <CouponBackground
-        shape={shape}
-        topColor={TICKET_TOP}
-        bottomColor={AppColors.orange}
-        frameColor={TICKET_FRAME}
-      />
-      <View
-        testID="ticket-upper"
-        style={[
-          styles.upper,
-          { height: shape.split, paddingHorizontal: sideInset, paddingVertical: height * 0.015 },
-        ]}
-      >
-        <View style={styles.spread}>
-          <Text style={light}>{values.memberType}</Text>
-          <Text style={lightBold}>{values.memberCount}</Text>
-        </View>
-        <View>
-          {roomLines.map((line, index) => (
-            <Text key={`${index}:${line}`} style={[styles.roomLine, lined(sp(20))]}>
-              {line}
-            </Text>
-          ))}
-        </View>
-        <View style={styles.spread}>
+      shape={shape}
+      margin={margin}
+      topColor={TICKET_TOP}
+      bottomColor={AppColors.orange}
+      frameColor={TICKET_FRAME}
+      upperTestID="ticket-upper"
+      upperStyle={[styles.upper, { paddingHorizontal: sideInset, paddingVertical: height * 0.015 }]}
+      lowerTestID="ticket-lower"
+      lowerStyle={{ paddingHorizontal: shape.notchDepth, paddingVertical: height * 0.015 }}
+      upper={
+        <>
+          <View style={styles.spread}>
+            <Text style={light}>{values.memberType}</Text>
+            <Text style={lightBold}>{values.memberCount}</Text>
+          </View>
           <View>
-            <Text style={light}>Total</Text>
-            <Text style={lightBold}>{values.total}</Text>
+            {roomLines.map((line, index) => (
+              <Text key={`${index}:${line}`} style={[styles.roomLine, lined(sp(20))]}>
+                {line}
+              </Text>
+            ))}
           </View>
-          <View style={styles.dates}>
-            <Text style={light}>Check In</Text>
-            <Text style={lightBold}>{values.checkIn}</Text>
-            <Text style={light}>Check Out</Text>
-            <Text style={lightBold}>{values.checkOut}</Text>
+          <View style={styles.spread}>
+            <View>
+              <Text style={light}>Total</Text>
+              <Text style={lightBold}>{values.total}</Text>
+            </View>
+            <View style={styles.dates}>
+              <Text style={light}>Check In</Text>
+              <Text style={lightBold}>{values.checkIn}</Text>
+              <Text style={light}>Check Out</Text>
+              <Text style={lightBold}>{values.checkOut}</Text>
+            </View>
           </View>
-        </View>
-      </View>
-      <View
-        testID="ticket-lower"
-        style={{
-          height: shape.height - shape.split,
-          paddingHorizontal: shape.notchDepth,
-          paddingVertical: height * 0.015,
-        }}
-      >
-        <Text style={[styles.referenceTitle, textInset, lined(sp(14))]}>
-          Your Referance Request Booking Id
-        </Text>
-        <View style={{ height: height * 0.005 }} />
-        <Text style={[styles.reference, textInset, lined(sp(13))]}>{values.reference}</Text>
-        {/* The rows share out the rest of the section rather than bunching under the id. */}
-        <View testID="ticket-rows" style={styles.rows}>
-          {values.rows.map((row, index) =>
-            row ? (
-              <BookingDateWidget
-                key={row.label}
-                label={row.label}
-                value={row.value}
-                topInset={height * 0.006}
-                labelStyle={rowLabel}
-                valueStyle={rowValue}
-                valueAlignment="centerLeft"
-              />
-            ) : (
-              <View key={`empty-${index}`} />
-            ),
-          )}
-        </View>
-      </View>
-    </View>
+        </>
+      }
+      lower={
+        <>
+          <Text style={[styles.referenceTitle, textInset, lined(sp(14))]}>
+            Your Referance Request Booking Id
+          </Text>
+          <View style={{ height: height * 0.005 }} />
+          <Text style={[styles.reference, textInset, lined(sp(13))]}>{values.reference}</Text>
+          {/* The rows share out the rest of the section rather than bunching under the id. */}
+          <View testID="ticket-rows" style={styles.rows}>
+            {values.rows.map((row, index) =>
+              row ? (
+                <BookingDateWidget
+                  key={row.label}
+                  label={row.label}
+                  value={row.value}
+                  topInset={height * 0.006}
+                  labelStyle={rowLabel}
+                  valueStyle={rowValue}
+                  valueAlignment="centerLeft"
+                />
+              ) : (
+                <View key={`empty-${index}`} />
+              ),
+            )}
+          </View>
+        </>
+      }
+    />
   );
 }
 

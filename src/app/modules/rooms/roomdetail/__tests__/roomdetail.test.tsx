@@ -82,8 +82,10 @@ describe('the room detail', () => {
     expect(
       screen.getAllByTestId('room-feature-icon').map((icon) => [icon.props.source].flat()[0]?.uri),
     ).toEqual([`${BASE}/uploads/icons/wifi.svg`, `${BASE}/uploads/icons/tea.svg`]);
-    expect(screen.getByTestId('room-price-range')).toHaveTextContent('₹ 2500 - ₹ 4000.5*/ night');
-    expect(screen.getByText('2500 Member')).toBeOnTheScreen();
+    expect(screen.getByTestId('room-price-range')).toHaveTextContent(
+      '₹\u00A02500.0 - ₹\u00A04000.5*/ night',
+    );
+    expect(screen.getByText('2500.0 Member')).toBeOnTheScreen();
     expect(screen.getByText('4000.0 Guest of Member')).toBeOnTheScreen();
     expect(isSelected('Pricing')).toBe(true);
   });
@@ -138,7 +140,7 @@ describe('the room detail', () => {
       requestData: request,
     });
     expect(controller.categoryDetail).toBe(chosen);
-    expect(screen.getByText('₹ 12000')).toBeOnTheScreen();
+    expect(screen.getByText('₹\u00A012000.0')).toBeOnTheScreen();
     expect(screen.getAllByText('Total:')).toHaveLength(1);
     // The bar of "Back" and "Continue" is light blue here (the selection screens' has no fill).
     expect(StyleSheet.flatten(screen.getByTestId('room-summary-bar').props.style)).toMatchObject({

@@ -124,9 +124,9 @@ const TabButtons = observer(function TabButtons({
     const isShown = controller.tabIndex === page;
     return (
       <Pressable
-        accessibilityRole="tab"
+        role="tab"
         accessibilityLabel={label}
-        accessibilityState={{ selected: isShown }}
+        aria-selected={isShown}
         onPress={onPress}
         style={[
           styles.tab,
@@ -141,7 +141,7 @@ const TabButtons = observer(function TabButtons({
     );
   };
   return (
-    <View style={[styles.tabs, { marginVertical: height * 0.015 }]}>
+    <View role="tablist" style={[styles.tabs, { marginVertical: height * 0.015 }]}>
       {tab(PRICING_PAGE, 'Pricing', () => controller.onPricing())}
       {tab(FACILITIES_PAGE, 'Facilities', () => controller.onFeature())}
     </View>

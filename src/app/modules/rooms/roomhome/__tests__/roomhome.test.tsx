@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Nav, Registry, type RouteEntry } from '@/core';
@@ -34,7 +34,10 @@ it('shows the fixed overview, and every card opens the room detail without an ar
     'Standard Room Regular',
   ]);
   const cards = screen.getAllByTestId('room-info-card');
-  expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+  // A card is named by its texts, the title first.
+  const titleOf = (card: (typeof cards)[number]) =>
+    String(within(card).getByText(/^Room \d+/).props.children[0]).trim();
+  expect(cards.map(titleOf)).toEqual([
     'Room 36',
     'Room 37',
     'Room 14',

@@ -49,6 +49,7 @@ function CategoryChips({ names }: { names: readonly string[] }): ReactElement {
   const { width, height, sp, r } = useScale();
   return (
     <ScrollView
+      focusable
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ gap: 8, paddingHorizontal: width * 0.05 }}
@@ -86,6 +87,7 @@ function CardRow({ titles }: { titles: readonly [string, string] }): ReactElemen
   const { width, height } = useScale();
   return (
     <ScrollView
+      focusable
       horizontal
       showsHorizontalScrollIndicator={false}
       style={{ flexGrow: 0 }}

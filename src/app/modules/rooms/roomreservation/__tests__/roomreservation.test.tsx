@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startLoopback, useNodeFetch, type Loopback } from '@test/support/loopback';
+import { withLoopbackScreens } from '@test/support/screen_fixture';
 import { Nav, Registry, type RouteEntry } from '@/core';
 import { AppNavigator } from '@/core/app_navigator';
 import { loadingDialog } from '@/helper/helper_funtion';
 import { toastLog } from '@/platform/toast';
 import { ApiRequest } from '@/services/api_services';
-import { overrideBuildSettings } from '@/services/build_settings';
 import { decodeJson } from '@/services/json';
 import { AppColors } from '@/widget/app_theme';
 import { memberRecord, shellWith } from '@/app/modules/qrdetail/__tests__/support/member_fixture';
@@ -32,25 +31,7 @@ const routes: RouteEntry[] = [
   },
 ];
 
-let server: Loopback;
-
-beforeAll(async () => {
-  useNodeFetch();
-  server = await startLoopback();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  overrideBuildSettings({ apiBaseUrl: `${server.origin}/api/` });
-  server.received.length = 0;
-  toastLog.length = 0;
-  loadingDialog.resetForTests();
-  Nav.resetForTests();
-});
-afterEach(async () => {
-  await act(async () => Registry.reset());
-  jest.restoreAllMocks();
-});
+const loopback = withLoopbackScreens();
 
 async function openReservation(args?: unknown): Promise<RoomreservationController> {
   await render(<AppNavigator routes={routes} home={() => <Text>home</Text>} isAnimated={false} />);
@@ -81,16 +62,16 @@ describe('the quote', () => {
     expect(screen.getAllByTestId('quote-card').map(textsIn)).toEqual([
       [
         ...['Executive Suite', '2 Rooms', '4 Occupants', 'Member', stay],
-        '₹ 2500 x 2 rooms x 3 nigths = 15000',
-        '1 Extrabed = 500',
+        '₹\u00A02500.0 x 2 rooms x 3 nigths = 15000.0',
+        '1 Extrabed = 500.0',
         'CGST 6% = 930.0',
         'SGST 6% = 930.0',
         'Total Bill : 17360.0',
       ],
       [
         ...['Classic Room', '2 Rooms', '3 Occupants', 'Member', stay],
-        '₹ 2500.5 x 2 rooms x 3 nigths = 15003.0',
-        '0 Extrabed = 0', // no tax lines: the total follows at once
+        '₹\u00A02500.5 x 2 rooms x 3 nigths = 15003.0',
+        '0 Extrabed = 0.0', // no tax lines: the total follows at once
         'Total Bill : 15003.0',
       ],
     ]);
@@ -102,14 +83,14 @@ describe('the quote', () => {
       {},
       {},
       '9876543210',
-      'anais@\u200Bexample.com',
+      'anais@example.com',
     ],
     [
       'a guest quote shows the guest contact',
       { memberType: 'Guest of Member' },
       {},
       '9000000001',
-      'anais@\u200Bexample.com',
+      'anais@example.com',
     ],
     ['a member without e-mail', {}, { email: undefined }, '9876543210', 'null'],
   ])('member rows: %s', async (_case, quoteOverrides, memberOverrides, contact, email) => {
@@ -125,7 +106,7 @@ describe('the quote', () => {
   it.each([
     ['0', '[]'],
     ['0.0', '[]'],
-    ['350', '["Special Day Charges", "₹ 350"]'],
+    ['350', '["Special Day Charges", "₹\u00A0350.0"]'],
   ])('special-day charge %s', async (charge, specialRow) => {
     searchWith(THREE_NIGHTS);
     const pricingDetails = decodeJson(
@@ -135,7 +116,7 @@ describe('the quote', () => {
     expect(textsOf('reservation-totals')).toEqual([
       ...(JSON.parse(specialRow) as string[]),
       'Total',
-      '₹ 32363.0',
+      '₹\u00A032363.0',
     ]);
   });
 
@@ -149,12 +130,12 @@ describe('the quote', () => {
       ...['Email', 'null', 'Payment Mode', 'null'],
     ]);
     expect(textsOf('reservation-totals')).toEqual([
-      ...['Special Day Charges', '₹ null', 'Total', '₹ null'],
+      ...['Special Day Charges', '₹\u00A0null', 'Total', '₹\u00A0null'],
     ]);
     await fireEvent.press(screen.getByTestId('terms-checkbox'));
     await fireEvent.press(screen.getByLabelText('Continue'));
     expect(toastLog).toEqual(['Detail Required!']);
-    expect(server.received).toHaveLength(0);
+    expect(loopback.server.received).toHaveLength(0);
     expect(loadingDialog.opens).toBe(0);
   });
 });
@@ -172,21 +153,21 @@ describe('"Continue"', () => {
 
     await fireEvent.press(screen.getByLabelText('Continue'));
     expect(toastLog).toEqual(['Accept T&C']);
-    expect(server.received).toHaveLength(0);
+    expect(loopback.server.received).toHaveLength(0);
     expect(loadingDialog.opens).toBe(0);
 
     for (let tap = 0; tap < 3; tap++) await fireEvent.press(screen.getByTestId('terms-checkbox'));
     expect(isChecked()).toBe(true);
     expect(continueColour()).toHaveStyle({ backgroundColor: AppColors.primary });
 
-    server.answer({
+    loopback.server.answer({
       status: 201,
       body: '{"roomBooking": {"_id": "rb-1", "memberType": "Member"}}',
     });
     await fireEvent.press(screen.getByLabelText('Continue'));
     await waitFor(() => expect(toNamed).toHaveBeenCalled());
-    expect(server.received).toHaveLength(1);
-    expect(server.received[0]).toMatchObject({
+    expect(loopback.server.received).toHaveLength(1);
+    expect(loopback.server.received[0]).toMatchObject({
       method: 'POST',
       url: '/api/room-booking/create',
       body: REQUEST_JSON,
@@ -208,10 +189,10 @@ describe('"Continue"', () => {
     searchWith(THREE_NIGHTS);
     const controller = await openReservation(argumentWith());
     const toNamed = jest.spyOn(Nav, 'toNamed');
-    server.answer(answer);
+    loopback.server.answer(answer);
     await act(async () => controller.setTermsAccepted(true));
     await act(() => controller.onContinue());
-    expect(server.received).toHaveLength(1);
+    expect(loopback.server.received).toHaveLength(1);
     expect(toNamed).not.toHaveBeenCalled();
     expect(screen.getByText('Verify & Send Request')).toBeOnTheScreen();
     expect(toastLog).toEqual(toasts);
@@ -243,17 +224,21 @@ describe('"Continue"', () => {
   });
 
   it.each([
-    ['a total given as text', { pricingDetails: { final_totalAmount: '32363' } }, '₹ null'],
+    ['a total given as text', { pricingDetails: { final_totalAmount: '32363' } }, '₹\u00A0null'],
     [
       'a total too large for a number',
       decodeJson('{"pricingDetails": {"final_totalAmount": 1e400}}'),
-      '₹ null',
+      '₹\u00A0null',
     ],
-    ['a negative category total', { roomCategoryCounts: [{ final_amount: -9000 }] }, '₹ 32363.0'],
+    [
+      'a negative category total',
+      { roomCategoryCounts: [{ final_amount: -9000 }] },
+      '₹\u00A032363.0',
+    ],
     [
       'a map for a category total',
       { roomCategoryCounts: [{ final_amount: { amount: -1 } }] },
-      '₹ 32363.0',
+      '₹\u00A032363.0',
     ],
   ])('shows no total for %s and books nothing', async (_case, overrides, total) => {
     searchWith(THREE_NIGHTS);
@@ -262,7 +247,7 @@ describe('"Continue"', () => {
     expect(textsOf('reservation-totals')).toContain(total);
     await act(async () => controller.setTermsAccepted(true));
     await act(() => controller.onContinue());
-    expect(server.received).toHaveLength(0);
+    expect(loopback.server.received).toHaveLength(0);
     expect(loadingDialog.opens).toBe(0);
   });
 

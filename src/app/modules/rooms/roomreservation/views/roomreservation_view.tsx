@@ -8,7 +8,7 @@ import LockIcon from '@asstes/svg/lock_room_reservation.svg';
 import { Nav, useFind } from '@/core';
 import type { DateRange } from '@/helper/helper_funtion';
 import { buildSettings } from '@/services/build_settings';
-import { amountProduct, amountValue } from '@/helper/amount_text';
+import { amountProduct, amountValue, withRupee } from '@/helper/amount_text';
 import { asList, asMap, asNumber, displayValue } from '@/services/json';
 import { useScale, type Scale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
@@ -66,7 +66,7 @@ function reservationValues(
       occupants: `${displayValue(asMap(category.memberCounts)?.totalOccupants)} Occupants`,
       memberType,
       stay,
-      priceLine: `₹ ${amountValue(roomPrice)} x ${displayValue(roomCount)} rooms x ${nights} nigths = ${amountProduct(roomPrice, roomCount, nights)}`,
+      priceLine: `${withRupee(amountValue(roomPrice))} x ${displayValue(roomCount)} rooms x ${nights} nigths = ${amountProduct(roomPrice, roomCount, nights)}`,
       extraBedLine: `${displayValue(category.extraBedCount)} Extrabed = ${amountValue(category.extraBedTotalCharges)}`,
       taxLines: asList(category.taxTypes).map((entry) => {
         const tax = asMap(entry);
@@ -87,8 +87,8 @@ function reservationValues(
       ['Email', displayValue(member.email)],
       ['Payment Mode', displayValue(quote.paymentMode)],
     ],
-    specialDay: asNumber(specialDayCharge) === 0 ? null : `₹ ${amountValue(specialDayCharge)}`,
-    total: `₹ ${amountValue(pricing?.final_totalAmount)}`,
+    specialDay: asNumber(specialDayCharge) === 0 ? null : withRupee(amountValue(specialDayCharge)),
+    total: withRupee(amountValue(pricing?.final_totalAmount)),
   };
 }
 
@@ -158,9 +158,9 @@ const TermsLine = observer(function TermsLine({
     <View style={[styles.terms, { marginHorizontal: width * 0.04, marginTop: height * 0.015 }]}>
       <Pressable
         testID="terms-checkbox"
-        accessibilityRole="checkbox"
+        role="checkbox"
         accessibilityLabel="Accept the terms"
-        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         hitSlop={8}
         onPress={() => controller.setTermsAccepted(!isChecked)}
         style={[

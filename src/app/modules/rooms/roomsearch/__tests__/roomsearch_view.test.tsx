@@ -50,7 +50,7 @@ async function openAsTab(): Promise<RoomsearchController> {
 }
 
 const count = () => screen.getByTestId('increase-decrease-count');
-const stayValue = () => screen.getByLabelText('Date Range *');
+const stayValue = () => screen.getByRole('button', { name: /^Date Range \* / });
 const day = (text: string) => screen.getByTestId(`day-${text}`);
 
 describe('the search form', () => {

@@ -96,9 +96,9 @@ const RoomForChoice = observer(function RoomForChoice({ controller }: SectionPro
           <Pressable
             key={value}
             testID={`room-for-${value}`}
-            accessibilityRole="radio"
+            role="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: isChecked }}
+            aria-checked={isChecked}
             onPress={() => controller.setRoomFor(value)}
             style={styles.choice}
           >

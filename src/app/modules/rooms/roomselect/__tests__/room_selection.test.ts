@@ -405,19 +405,35 @@ describe('the summary lines', () => {
   }
 
   it.each([
-    [3500, 2, 3, 1, 1000, '(₹ 3500 x 2 rooms x 3 nights) + 1 Extra Bed *', '₹ 22000'],
-    [2500.5, 2, 3, 0, 800, '(₹ 2500.5 x 2 rooms x 3 nights) + 0 Extra Bed *', '₹ 15003.0'],
+    [3500, 2, 3, 1, 1000, '(₹\u00A03500.0 x 2 rooms x 3 nights) + 1 Extra Bed *', '₹\u00A022000.0'],
+    [
+      2500.5,
+      2,
+      3,
+      0,
+      800,
+      '(₹\u00A02500.5 x 2 rooms x 3 nights) + 0 Extra Bed *',
+      '₹\u00A015003.0',
+    ],
     [
       new JsonDouble(2500),
       1,
       2,
       1,
       800,
-      '(₹ 2500.0 x 1 rooms x 2 nights) + 1 Extra Bed *',
-      '₹ 5800.0',
+      '(₹\u00A02500.0 x 1 rooms x 2 nights) + 1 Extra Bed *',
+      '₹\u00A05800.0',
     ],
-    [2500, 1, 0, 1, 800, '(₹ 2500 x 1 rooms x 0 nights) + 1 Extra Bed *', '₹ 800'],
-    [undefined, 1, 3, 1, undefined, '(₹ 0 x 1 rooms x 3 nights) + 1 Extra Bed *', '₹ 0'],
+    [2500, 1, 0, 1, 800, '(₹\u00A02500.0 x 1 rooms x 0 nights) + 1 Extra Bed *', '₹\u00A0800.0'],
+    [
+      undefined,
+      1,
+      3,
+      1,
+      undefined,
+      '(₹\u00A00.0 x 1 rooms x 3 nights) + 1 Extra Bed *',
+      '₹\u00A00.0',
+    ],
   ])(
     '%s x %i rooms x %i nights + %i beds at %s',
     (price, rooms, nights, beds, bedPrice, subtitle, total) => {

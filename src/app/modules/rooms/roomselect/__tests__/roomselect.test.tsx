@@ -126,9 +126,16 @@ describe('a huge reply', () => {
     expect(screen.queryAllByTestId(/^room-card-\d+$/).length).toBeLessThan(40);
 
     await press('room-card-0-rooms-plus');
-    expect(card(0).getByTestId('room-card-0-price')).toHaveTextContent('₹ null - ₹ null* / night');
+    expect(card(0).getByTestId('room-card-0-price')).toHaveTextContent(
+      '₹\u00A0null - ₹\u00A0null* / night',
+    );
     expect(summaryTexts()).toEqual([
-      ['Deluxe Room', '(₹ null x 1 rooms x 2 nights) + 0 Extra Bed *', 'Total:', '₹ null'],
+      [
+        'Deluxe Room',
+        '(₹\u00A0null x 1 rooms x 2 nights) + 0 Extra Bed *',
+        'Total:',
+        '₹\u00A0null',
+      ],
     ]);
   });
 });
@@ -152,7 +159,7 @@ describe('the member selection screen', () => {
 
     expect(frame().borderColor).toBe(AppColors.orange);
     expect(card(0).getByTestId('room-card-0-price')).toHaveTextContent(
-      '₹ 2500 - ₹ 4000.5* / night',
+      '₹\u00A02500.0 - ₹\u00A04000.5* / night',
     );
     expect(card(0).getByText('ROOM ALLOCATION')).toBeOnTheScreen();
     const block = within(screen.getByTestId('room-card-0-room-1'));
@@ -160,7 +167,12 @@ describe('the member selection screen', () => {
     expect(block.getAllByLabelText('Name Of Member')).toHaveLength(2);
     expect(block.getAllByText('Please enter member name!')).toHaveLength(2);
     expect(summaryTexts()).toEqual([
-      ['Deluxe Room', '(₹ 2500 x 1 rooms x 2 nights) + 0 Extra Bed *', 'Total:', '₹ 5000'],
+      [
+        'Deluxe Room',
+        '(₹\u00A02500.0 x 1 rooms x 2 nights) + 0 Extra Bed *',
+        'Total:',
+        '₹\u00A05000.0',
+      ],
     ]);
 
     // A typed name lives in the selection, so it outlives the redraws of later taps.
@@ -172,9 +184,9 @@ describe('the member selection screen', () => {
     expect(block.getByLabelText('Name of Infant (age 0-6 years)')).toBeOnTheScreen();
     expect(block.getByText('Please enter name!')).toBeOnTheScreen();
     expect(summaryTexts()[0]?.slice(1)).toEqual([
-      '(₹ 2500 x 1 rooms x 2 nights) + 1 Extra Bed *',
+      '(₹\u00A02500.0 x 1 rooms x 2 nights) + 1 Extra Bed *',
       'Total:',
-      '₹ 5800',
+      '₹\u00A05800.0',
     ]);
 
     await press('room-card-0-rooms-minus');
@@ -201,7 +213,7 @@ describe('the member selection screen', () => {
     expect(screen.queryByTestId('room-card-2-price')).toBeNull();
     // The title is the empty name.
     expect(summaryTexts()).toEqual([
-      ['(₹ 0 x 1 rooms x 2 nights) + 0 Extra Bed *', 'Total:', '₹ 0'],
+      ['(₹\u00A00.0 x 1 rooms x 2 nights) + 0 Extra Bed *', 'Total:', '₹\u00A00.0'],
     ]);
   });
 
