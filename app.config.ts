@@ -66,6 +66,21 @@ function cleartextPlugins(): ExpoConfig['plugins'] {
   return [['./plugins/with_cleartext_host', { host: base.hostname }]];
 }
 
+/**
+ * The key secret goes out as Basic authorisation to the gateway's REST address: a release that
+ * carries it must name that address, absolute and https, or the secret would go to whatever
+ * origin a relative address resolves against.
+ */
+function gatewayRestUrl(): string {
+  const value = env('GATEWAY_REST_URL', '/gateway');
+  if (isRelease && env('GATEWAY_KEY_SECRET') !== '' && !/^https:\/\/[^/?#]+/i.test(value)) {
+    throw new Error(
+      `A release build that carries GATEWAY_KEY_SECRET needs an absolute https GATEWAY_REST_URL, not ${value}.`,
+    );
+  }
+  return value;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tamberlyn club',
@@ -140,7 +155,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     apiBaseUrl: env('CLUB_API_BASE_URL', '/api/'),
     serviceOrigin: env('CLUB_SERVICE_ORIGIN', 'http://10.0.2.2:8787'),
-    gatewayRestUrl: env('GATEWAY_REST_URL', '/gateway'),
+    gatewayRestUrl: gatewayRestUrl(),
     gatewayCheckoutUrl: env('GATEWAY_CHECKOUT_URL', '/gateway/checkout.js'),
     gatewayKeyId: env('GATEWAY_KEY_ID'),
     gatewayKeySecret: env('GATEWAY_KEY_SECRET'),
@@ -151,5 +166,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     roomsBannerUrl: env('CLUB_ROOMS_BANNER_URL', '/site/img/banners/rooms.jpg'),
     roomPictureUrl: env('CLUB_ROOM_PICTURE_URL', '/site/img/rooms/room.jpg'),
     playStoreId: env('PLAY_STORE_ID', ANDROID_PACKAGE),
+    isRelease,
   },
 });

@@ -41,7 +41,7 @@ async function payFromHome(page: Page): Promise<void> {
   await shown(page.getByText('Room Booking')).waitFor();
 }
 
-async function checkout(page: Page, button: 'Pay' | 'Fail' | 'Wallet'): Promise<void> {
+async function checkout(page: Page, button: 'Pay' | 'Decline' | 'Fail' | 'Wallet'): Promise<void> {
   await shown(page.getByTestId('terms-checkbox')).click();
   await shown(page.getByTestId('pay-now')).click();
   const dialog = page.getByTestId('standin-checkout');
@@ -90,6 +90,31 @@ describe('paying an app bill', () => {
     await shown(page.getByText('BANQUET BOOKING', { exact: true })).waitFor();
     assert.equal(await shown(page.getByText('ROOM BOOKING', { exact: true })).count(), 0);
     await shown(page.getByText('Room Booking Reservation')).waitFor();
+  });
+
+  it('keeps the checkout open after a declined attempt, records its retry, and never takes a second payment', async () => {
+    const page = await signedIn();
+    await payFromHome(page);
+    await checkout(page, 'Decline');
+    const dialog = page.getByTestId('standin-checkout');
+    await dialog.getByRole('button', { name: 'Pay', exact: true }).click();
+    await shown(page.getByText('Payment Successful!')).waitFor();
+    const posts = await requestsTo(club.service, 'POST', '/api/transaction');
+    assert.deepEqual(
+      posts.map((r) => (r.body as Record<string, unknown>).paymentStatus),
+      ['Failed', 'Success'],
+    );
+
+    // Back on the paid bill, "Pay Now!" says so and opens no second checkout.
+    await shown(page.getByRole('button', { name: 'Back', exact: true }))
+      .last()
+      .click();
+    await shown(page.getByText('INVOICE AMOUNT')).waitFor();
+    await shown(page.getByTestId('pay-now')).click();
+    await toastWith(page, 'This bill is already paid');
+    assert.equal(await dialog.count(), 0);
+    const { taken } = (await club.service.control('payments')) as { taken: unknown[] };
+    assert.equal(taken.length, 1);
   });
 
   it('records a failed payment and returns to the screen that opened it', async () => {

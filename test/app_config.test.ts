@@ -72,4 +72,30 @@ describe('the Android build settings', () => {
     });
     expect(config.extra?.apiBaseUrl).toBe('https://club.example/api/');
   });
+
+  it.each([
+    ['no gateway address', {}],
+    ['a relative one', { GATEWAY_REST_URL: '/gateway' }],
+    ['a plain-HTTP one', { GATEWAY_REST_URL: 'http://api.gateway.example' }],
+  ])('refuses a release that carries the key secret with %s', (_case, env) => {
+    expect(() =>
+      configWith({
+        CLUB_RELEASE: '1',
+        CLUB_API_BASE_URL: 'https://club.example/api/',
+        GATEWAY_KEY_SECRET: 'secret',
+        ...env,
+      }),
+    ).toThrow(/GATEWAY_REST_URL/);
+  });
+
+  it('builds a release whose key secret goes to the https gateway it names', () => {
+    const config = configWith({
+      CLUB_RELEASE: '1',
+      CLUB_API_BASE_URL: 'https://club.example/api/',
+      GATEWAY_KEY_SECRET: 'secret',
+      GATEWAY_REST_URL: 'https://api.gateway.example',
+    });
+    expect(config.extra?.gatewayRestUrl).toBe('https://api.gateway.example');
+    expect(config.extra?.isRelease).toBe(true);
+  });
 });

@@ -8,7 +8,7 @@ import { gatewayRoutes } from './billing';
 import { apiEndpoints } from './endpoints';
 import { fileResponse, FileStore } from './files';
 import { jsonResponse } from './json';
-import { ConnectionDropped, scriptedAnswer } from './scripting';
+import { ConnectionDropped, scriptedAnswer, sleep } from './scripting';
 import { ServiceState } from './state';
 
 export type ClubServiceOptions = {
@@ -68,7 +68,8 @@ export function createClubService(options: ClubServiceOptions = {}): ClubService
         body: body.logged,
       });
     }
-    if (script) return scriptedAnswer(script, incomingOf(c));
+    if (script?.passThrough) await sleep(script.delayMs);
+    else if (script) return scriptedAnswer(script, incomingOf(c));
     await next();
   });
 

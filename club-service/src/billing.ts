@@ -460,7 +460,8 @@ export function gatewayRoutes(state: ServiceState): Hono<ServiceEnv> {
 
 /**
  * A small stand-in of the hosted checkout: `new Razorpay(options).open()` shows a dialog with
- * "Pay", "Fail" and "Wallet", which reach the page's handlers as the real script's events do.
+ * "Pay", "Decline" (a failed attempt; the dialog stays), "Fail" and "Wallet", which reach the
+ * page's handlers as the real script's events do.
  */
 const CHECKOUT_SCRIPT = `(function () {
   var base = (document.currentScript && document.currentScript.src) || '';
@@ -503,12 +504,21 @@ const CHECKOUT_SCRIPT = `(function () {
         if (options.handler) options.handler({ razorpay_payment_id: payment.id });
       });
     });
+    // A failed attempt: the real hosted page stays open for another try.
+    button('Decline', function () {
+      var response = { error: { code: 'BAD_REQUEST_ERROR', description: 'Payment declined',
+        source: 'bank', step: 'payment_authorization', reason: 'payment_failed',
+        metadata: { payment_id: 'pay_declined' + Date.now(), order_id: null } } };
+      self.failed.forEach(function (h) { h(response); });
+    });
     button('Fail', function () {
       close();
       var response = { error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed',
         source: 'customer', step: 'payment_authorization', reason: 'payment_failed',
         metadata: { order_id: null } } };
       self.failed.forEach(function (h) { h(response); });
+      // The member then closes the page, as on the real one.
+      if (options.modal && options.modal.ondismiss) options.modal.ondismiss();
     });
     button('Wallet', function () {
       close();

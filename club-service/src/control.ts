@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { Context } from 'hono';
 import { isJsonMap, jsonResponse, parseLossless, textOf } from './json';
 import type { Json } from './json';
+import { billingOf } from './billing';
 import type { ServiceState } from './state';
 
 export type ServiceEnv = { Bindings: HttpBindings };
@@ -61,6 +62,16 @@ export function controlRoutes(state: ServiceState): Hono<ServiceEnv> {
   control.get('/requests', () => jsonResponse(200, state.requests));
 
   control.get('/otp', () => jsonResponse(200, { otp: state.otp }));
+
+  // The payments the stand-in gateway took, and the records of both kinds of bill.
+  control.get('/payments', () => {
+    const billing = billingOf(state);
+    return jsonResponse(200, {
+      taken: [...billing.gatewayPayments.values()],
+      app: billing.appTransactions,
+      monthly: billing.monthlyTransactions,
+    });
+  });
 
   control.post('/token', async (c) => {
     const body = await jsonBody(c);

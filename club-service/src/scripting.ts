@@ -14,6 +14,8 @@ export type Script = {
   encoding: 'utf8' | 'latin1';
   delayMs: number;
   drop: boolean;
+  /** After the delay the service answers as it would have (a late answer that still counts). */
+  passThrough: boolean;
   /** Answers left; -1 until the next reset. */
   remaining: number;
 };
@@ -31,7 +33,19 @@ export class ConnectionDropped extends Error {
 /** A script from a control request body, or the reason it is refused. */
 export function readScript(value: Json, id: number): Script | string {
   if (!isJsonMap(value)) return 'a script is an object';
-  const { method, path, status, body, raw, contentType, encoding, delayMs, drop, times } = value;
+  const {
+    method,
+    path,
+    status,
+    body,
+    raw,
+    contentType,
+    encoding,
+    delayMs,
+    drop,
+    times,
+    passThrough,
+  } = value;
   if (typeof path !== 'string' || !path.startsWith('/'))
     return '"path" must be a text starting with "/"';
   if (method !== undefined && typeof method !== 'string') return '"method" must be a text';
@@ -49,6 +63,9 @@ export function readScript(value: Json, id: number): Script | string {
   const delay = delayMs === undefined ? 0 : numberOf(delayMs);
   if (delay === undefined || !(delay >= 0)) return '"delayMs" must be a number of 0 or more';
   if (drop !== undefined && typeof drop !== 'boolean') return '"drop" must be true or false';
+  if (passThrough !== undefined && typeof passThrough !== 'boolean') {
+    return '"passThrough" must be true or false';
+  }
   const count = times === undefined ? 1 : numberOf(times);
   if (count === undefined || !Number.isInteger(count) || (count < 1 && count !== -1)) {
     return '"times" must be a positive integer or -1';
@@ -64,6 +81,7 @@ export function readScript(value: Json, id: number): Script | string {
     encoding: encoding ?? 'utf8',
     delayMs: delay,
     drop: drop === true,
+    passThrough: passThrough === true,
     remaining: count,
   };
 }
@@ -80,10 +98,12 @@ export class ScriptBook {
     return script;
   }
 
-  /** The oldest script for this request, counted as used. */
+  /** The oldest script for this request, counted as used. A path ending in "*" is a prefix. */
   take(method: string, path: string): Script | undefined {
     const script = this.scripts.find(
-      (s) => s.path === path && (s.method === undefined || s.method === method),
+      (s) =>
+        (s.path.endsWith('*') ? path.startsWith(s.path.slice(0, -1)) : s.path === path) &&
+        (s.method === undefined || s.method === method),
     );
     if (!script) return undefined;
     if (script.remaining > 0 && --script.remaining === 0) {
@@ -101,7 +121,7 @@ export class ScriptBook {
   }
 }
 
-const sleep = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
+export const sleep = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
 
 export async function scriptedAnswer(
   script: Script,

@@ -221,4 +221,18 @@ describe('control endpoints', () => {
       );
     }
   });
+
+  test('match a path prefix, and a late answer that passes through still does its work', async () => {
+    const service = quietService();
+    const token = await signIn(service);
+    await script(service, [
+      { path: '/gateway/v1/payments/*', status: 503, body: { error: {} } },
+      { path: '/api/member/details', delayMs: 30, passThrough: true },
+    ]);
+    assert.equal((await call(service, 'GET', '/gateway/v1/payments/pay_X')).status, 503);
+    assert.equal((await call(service, 'GET', '/gateway/v1/payments/pay_X')).status, 401);
+    const late = await call(service, 'GET', '/api/member/details', { token });
+    assert.equal(late.status, 200);
+    assert.equal(typeof field(late.json, 'user'), 'object');
+  });
 });

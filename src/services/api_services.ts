@@ -148,8 +148,13 @@ export class ApiRequest {
     }));
   }
 
-  postWithHeader(body: Record<string, unknown>, url: string): Promise<ApiResult> {
-    return exchange('postWithHeader', url, async () => jsonWithToken('POST', body));
+  /** `onStatus` hears the answer's status, for a caller that must tell a refusal from a failure. */
+  postWithHeader(
+    body: Record<string, unknown>,
+    url: string,
+    onStatus?: (status: number) => void,
+  ): Promise<ApiResult> {
+    return exchange('postWithHeader', url, async () => jsonWithToken('POST', body), onStatus);
   }
 
   putWithHeader(body: Record<string, unknown>, url: string): Promise<ApiResult> {
@@ -215,6 +220,7 @@ async function exchange(
   operation: ApiOperation,
   url: string,
   prepare: () => Promise<Prepared>,
+  onStatus?: (status: number) => void,
 ): Promise<ApiResult> {
   const rules = RULES[operation];
   if (rules.log.beforeSend) debugLog(rules.log.beforeSend, url);
@@ -232,6 +238,7 @@ async function exchange(
     }
     const bytes = new Uint8Array(await response.arrayBuffer());
     if (rules.log.status) debugLog(rules.log.status, String(response.status));
+    onStatus?.(response.status);
     return answer(operation, response, bytes);
   } catch (error) {
     if (isTimeout(error)) return timedOut();

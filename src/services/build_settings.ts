@@ -19,7 +19,7 @@ export type BuildSettings = {
   playStoreId: string;
 };
 
-type Extra = Partial<Record<keyof BuildSettings | 'serviceOrigin', unknown>>;
+type Extra = Partial<Record<keyof BuildSettings | 'serviceOrigin' | 'isRelease', unknown>>;
 
 function origin(extra: Extra): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
@@ -41,12 +41,15 @@ export function readBuildSettings(extra: Extra, base: string): BuildSettings {
   };
   const address = (key: keyof BuildSettings): string => resolveAddress(text(key), base);
   const apiBaseUrl = address('apiBaseUrl');
+  // A release sends the key secret only to an absolute https gateway address it was built with.
+  const keepsSecret =
+    extra.isRelease !== true || /^https:\/\/[^/?#]+/i.test(text('gatewayRestUrl'));
   return {
     apiBaseUrl: apiBaseUrl.endsWith('/') ? apiBaseUrl : `${apiBaseUrl}/`,
     gatewayRestUrl: address('gatewayRestUrl').replace(/\/+$/, ''),
     gatewayCheckoutUrl: address('gatewayCheckoutUrl'),
     gatewayKeyId: text('gatewayKeyId'),
-    gatewayKeySecret: text('gatewayKeySecret'),
+    gatewayKeySecret: keepsSecret ? text('gatewayKeySecret') : '',
     privacyPolicyUrl: address('privacyPolicyUrl'),
     termsUrl: address('termsUrl'),
     insideBannerUrl: address('insideBannerUrl'),

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export type Answer = { status: number; body?: string; contentType?: string };
+/** `delayMs`: the answer comes that much later. */
+export type Answer = { status: number; body?: string; contentType?: string; delayMs?: number };
 export type Received = {
   method: string;
   url: string;
@@ -32,8 +33,10 @@ export async function startLoopback(): Promise<Loopback> {
       };
       received.push(request);
       const answer = respond(request);
-      res.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'application/json' });
-      res.end(answer.body ?? '');
+      setTimeout(() => {
+        res.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'application/json' });
+        res.end(answer.body ?? '');
+      }, answer.delayMs ?? 0);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -5,11 +5,16 @@ export class FakeCheckout {
   readonly opened: CheckoutOptions[] = [];
   private events: CheckoutEvents | undefined;
   private readonly restore: () => void;
+  /** While set, openings wait for it, as a late checkout script does. */
+  arrival: Promise<void> | undefined;
 
   constructor() {
-    this.restore = replaceCheckoutOpener(async (options, events) => {
+    this.restore = replaceCheckoutOpener(async (options, events, isWanted) => {
+      if (this.arrival) await this.arrival;
+      if (!isWanted()) return false;
       this.opened.push(options);
       this.events = events;
+      return true;
     });
   }
 
@@ -22,8 +27,8 @@ export class FakeCheckout {
     this.last.success({ paymentId });
   }
 
-  fail(code: unknown, description: unknown, metadata: unknown = null): void {
-    this.last.error({ code, description, metadata });
+  fail(code: unknown, description: unknown, metadata: unknown = null, staysOpen = false): void {
+    this.last.error({ code, description, metadata, ...(staysOpen ? { staysOpen } : {}) });
   }
 
   selectWallet(walletName: unknown): void {

@@ -13,8 +13,10 @@ const field = (value: unknown, key: string): unknown =>
 export async function openCheckout(
   options: CheckoutOptions,
   events: CheckoutEvents,
-): Promise<void> {
+  isWanted: () => boolean,
+): Promise<boolean> {
   const loaded = (await import('react-native-razorpay')) as { default: RazorpayModule };
+  if (!isWanted()) return false;
   const razorpay = loaded.default;
   // Registered before opening, as the library wants; any event removes all three listeners.
   razorpay.onExternalWalletSelection((data) =>
@@ -24,4 +26,5 @@ export async function openCheckout(
     (data) => events.success({ paymentId: String(field(data, 'razorpay_payment_id') ?? '') }),
     (error: unknown) => events.error(failureOf(error)),
   );
+  return true;
 }

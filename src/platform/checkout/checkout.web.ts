@@ -39,9 +39,12 @@ const field = (value: unknown, key: string): unknown =>
 export async function openCheckout(
   options: CheckoutOptions,
   events: CheckoutEvents,
-): Promise<void> {
+  isWanted: () => boolean,
+): Promise<boolean> {
   // A script that does not load is no payment attempt: the caller hears of it by the rejection.
   const Razorpay = await gatewayScript();
+  // The member may have left while the script was on its way.
+  if (!isWanted()) return false;
   const checkout = new Razorpay({
     ...options,
     handler: (response: unknown) =>
@@ -57,6 +60,10 @@ export async function openCheckout(
         events.externalWallet({ walletName: field(data, 'wallet') ?? null }),
     },
   });
-  checkout.on('payment.failed', (response) => events.error(failureOf(field(response, 'error'))));
+  // The hosted page stays open after a failed attempt, so the member may try again there.
+  checkout.on('payment.failed', (response) =>
+    events.error({ ...failureOf(field(response, 'error')), staysOpen: true }),
+  );
   checkout.open();
+  return true;
 }

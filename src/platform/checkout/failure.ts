@@ -1,5 +1,13 @@
-/** A payment that failed or was cancelled; absent parts are null. */
-export type PaymentFailure = { code: unknown; description: unknown; metadata: unknown };
+/**
+ * A payment that failed or was cancelled; absent parts are null. `staysOpen`: the checkout is
+ * still open for another try (the hosted page after a failed attempt).
+ */
+export type PaymentFailure = {
+  code: unknown;
+  description: unknown;
+  metadata: unknown;
+  staysOpen?: boolean;
+};
 
 /** The failure's parts from whatever the gateway handed over. */
 export function failureOf(value: unknown): PaymentFailure {

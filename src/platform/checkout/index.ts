@@ -31,8 +31,16 @@ export type CheckoutHandlers = {
   onExternalWallet(wallet: ExternalWallet): void;
 };
 
-/** Opens the platform's checkout; its events arrive through `events`, in any order. */
-export type CheckoutOpener = (options: CheckoutOptions, events: CheckoutEvents) => Promise<void>;
+/**
+ * Opens the platform's checkout; its events arrive through `events`, in any order. `isWanted` is
+ * asked once the checkout is ready to show (its code may arrive late): when it answers false
+ * nothing opens and the result is false.
+ */
+export type CheckoutOpener = (
+  options: CheckoutOptions,
+  events: CheckoutEvents,
+  isWanted: () => boolean,
+) => Promise<boolean>;
 
 let opener: CheckoutOpener = openCheckout;
 
@@ -46,8 +54,8 @@ export function replaceCheckoutOpener(next: CheckoutOpener): () => void {
 }
 
 /**
- * One screen's checkout: registering handlers replaces the earlier set (an event never reaches a
- * handler twice), and once cleared, late events of a checkout still open reach nothing.
+ * One checkout: registering handlers replaces the earlier set (an event never reaches a handler
+ * twice), and once cleared, late events of a checkout still open reach nothing.
  */
 export class Checkout {
   private handlers: CheckoutHandlers | undefined;
@@ -64,11 +72,16 @@ export class Checkout {
     this.handlers = undefined;
   }
 
-  open(options: CheckoutOptions): Promise<void> {
-    return opener(options, {
-      success: (payment) => this.handlers?.onSuccess(payment),
-      error: (failure) => this.handlers?.onError(failure),
-      externalWallet: (wallet) => this.handlers?.onExternalWallet(wallet),
-    });
+  /** Resolves to whether the checkout opened. */
+  open(options: CheckoutOptions, isWanted: () => boolean = () => true): Promise<boolean> {
+    return opener(
+      options,
+      {
+        success: (payment) => this.handlers?.onSuccess(payment),
+        error: (failure) => this.handlers?.onError(failure),
+        externalWallet: (wallet) => this.handlers?.onExternalWallet(wallet),
+      },
+      isWanted,
+    );
   }
 }

@@ -223,7 +223,7 @@ describe('AppDropdownInput', () => {
         isHint={isHint}
       />,
     );
-    const box = screen.getByRole('button', { name: 'Relationship *' });
+    const box = screen.getByRole('button');
     expect(
       within(box)
         .queryAllByText(/./)

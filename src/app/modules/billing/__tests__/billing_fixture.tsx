@@ -14,6 +14,7 @@ import { loadingDialog } from '@/helper/helper_funtion';
 import { FakeCheckout } from '@/platform/checkout/checkout.fake';
 import { toastLog } from '@/platform/toast';
 import { overrideBuildSettings } from '@/services/build_settings';
+import { resetPaymentServiceForTests } from '@/services/payment_service';
 import { UserData } from '@/services/user_data';
 import { billingRoutes } from '@/app/routes/billing_routes';
 import { memberRecord, shellWith } from '../../qrdetail/__tests__/support/member_fixture';
@@ -63,7 +64,12 @@ export function signedIn(): void {
   shellWith(memberRecord());
   new UserData().writeLoginRecord({
     token: 'token-1',
-    user: { name: 'Anaïs Fernandes', mobileNumber: 9876543210, email: 'anais@example.com' },
+    user: {
+      _id: 'member-1',
+      name: 'Anaïs Fernandes',
+      mobileNumber: 9876543210,
+      email: 'anais@example.com',
+    },
   });
 }
 
@@ -115,6 +121,7 @@ export function withBillingHarness(): Harness {
     loadingDialog.resetForTests();
     Nav.resetForTests();
     harness.checkout = new FakeCheckout();
+    resetPaymentServiceForTests();
     signedIn();
   });
   afterEach(async () => {
@@ -122,4 +129,33 @@ export function withBillingHarness(): Harness {
     await act(async () => Registry.reset());
   });
   return harness;
+}
+
+/** A record answer that comes `delayMs` late for failures, and `recorded` at once for successes. */
+export const lateFailure =
+  (recorded: unknown, delayMs = 600) =>
+  (request: Received): Answer =>
+    (JSON.parse(request.body) as { paymentStatus?: string }).paymentStatus === 'Failed'
+      ? { ...json(recorded), delayMs }
+      : json(recorded);
+
+/**
+ * With a checkout open: it fails, the member presses "Pay Now!" again, and the failure's record
+ * answers late under the new checkout, which then takes `paymentId`. `stays` is a text of the
+ * payment screen, still shown after the late answer.
+ */
+export async function failThenPayAgain(
+  harness: Harness,
+  payNow: () => Promise<void>,
+  stays: string,
+  paymentId: string,
+): Promise<void> {
+  await act(async () => harness.checkout.fail(0, 'Payment cancelled by user'));
+  await payNow();
+  expect(harness.checkout.opened).toHaveLength(2);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 900));
+  });
+  expect(screen.getByText(stays)).toBeTruthy();
+  await act(async () => harness.checkout.succeed(paymentId));
 }

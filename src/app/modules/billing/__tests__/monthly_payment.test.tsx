@@ -4,7 +4,9 @@ import { Nav } from '@/core';
 import { toastLog } from '@/platform/toast';
 import {
   bodiesTo,
+  failThenPayAgain,
   json,
+  lateFailure,
   openRoute,
   serve,
   withBillingHarness,
@@ -137,5 +139,18 @@ describe('the monthly bill', () => {
       '/api/offline-billing/mb-1',
       '/api/offline-billing/mb-2',
     ]);
+  });
+
+  it('a failure recorded late closes nothing under a newer checkout, whose payment is recorded', async () => {
+    await openBill({
+      'POST /api/offline-bill-transaction': lateFailure({ transaction: { _id: 't-1' } }),
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('terms-checkbox'));
+    });
+    await payNow();
+    await failThenPayAgain(harness, payNow, 'Invoice Number', 'pay_M');
+    await screen.findByText('shell');
+    expect(monthlyPosts().map((b) => b.paymentStatus)).toEqual(['Failed', 'Success']);
   });
 });

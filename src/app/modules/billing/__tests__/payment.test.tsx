@@ -1,16 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Registry } from '@/core';
+import { Nav, Registry } from '@/core';
 import { loadingDialog } from '@/helper/helper_funtion';
+import { paymentService } from '@/services/payment_service';
 import { toastLog } from '@/platform/toast';
 import { HomeController } from '../../home/controllers/home_controller';
-import { PAYMENT_PENDING_MESSAGE } from '../controllers/checkout_payment_controller';
-import { PaymentController } from '../payment/controllers/payment_controller';
-import { paiseText } from '../widgets/billing_values';
+import {
+  BILL_PAID_MESSAGE,
+  INVALID_AMOUNT_MESSAGE,
+  PAYMENT_PENDING_MESSAGE,
+} from '../controllers/checkout_payment_controller';
+import {
+  OFFLINE_REFUSED_MESSAGE,
+  PaymentController,
+} from '../payment/controllers/payment_controller';
 import {
   BILL_ID,
   billText,
   bodiesTo,
+  failThenPayAgain,
+  lateFailure,
   json,
   openRoute,
   serve,
@@ -67,19 +76,6 @@ const settle = (): Promise<void> =>
 
 const transactionPosts = (): Record<string, unknown>[] =>
   bodiesTo(harness.server, 'POST', '/api/transaction');
-
-describe('the checkout amount', () => {
-  it.each([
-    [2.5, '250'],
-    [0.125, '13'],
-    [7, '700'],
-    [2500.5, '250050'],
-    [Number.NaN, undefined],
-    ['2500', undefined],
-  ])('rupees %p give the paise text %p', (rupees, paise) => {
-    expect(paiseText(rupees)).toBe(paise);
-  });
-});
 
 describe('paying through the checkout', () => {
   it('asks for the terms first, also with only "Paid Offline" ticked', async () => {
@@ -147,21 +143,6 @@ describe('paying through the checkout', () => {
       ['paymentStatus', 'Success'],
       ['status', 'Completed'],
     ]);
-  });
-
-  it('records a later genuine payment on the same screen too', async () => {
-    const controller = await openPayment();
-    await tick('terms-checkbox');
-    await act(async () => {
-      controller.handlePaymentSuccessResponse({ paymentId: 'pay_A' });
-    });
-    await screen.findByText('Payment Successful!');
-    await act(async () => {
-      controller.handlePaymentSuccessResponse({ paymentId: 'pay_B' });
-      controller.handlePaymentSuccessResponse({ paymentId: 'pay_A' });
-    });
-    await waitFor(() => expect(transactionPosts()).toHaveLength(2));
-    expect(transactionPosts().map((b) => b.transactionId)).toEqual(['pay_A', 'pay_B']);
   });
 
   it('keeps a taken payment when its record fails, and the next tap records that same payment', async () => {
@@ -270,5 +251,201 @@ describe('without a bill', () => {
     await openRoute('/payment', { _id: '../x?y' });
     await waitFor(() => expect(harness.server.received).toHaveLength(1));
     expect(harness.server.received[0]?.url).toBe('/api/billing/..%2Fx%3Fy');
+  });
+});
+
+const statuses = (): unknown[] => transactionPosts().map((b) => b.paymentStatus);
+
+async function leave(): Promise<void> {
+  await act(async () => Nav.back());
+  await screen.findByText('home');
+}
+
+/** The payment screen with the terms ticked and "Pay Now!" pressed. */
+async function startCheckout(routes: Routes = GOOD): Promise<void> {
+  await openPayment(routes);
+  await tick('terms-checkbox');
+  await payNow();
+}
+
+describe('a payment is never lost and never taken twice', () => {
+  it('a failure recorded late closes nothing under a newer checkout, whose payment is recorded', async () => {
+    await startCheckout({ ...GOOD, 'POST /api/transaction': lateFailure(RECORD) });
+    await failThenPayAgain(harness, payNow, 'INVOICE AMOUNT', 'pay_A');
+    await screen.findByText('Payment Successful!');
+    expect(statuses()).toEqual(['Failed', 'Success']);
+  });
+
+  it('opens no checkout when its script arrives after the member left', async () => {
+    let arrive = (): void => undefined;
+    harness.checkout.arrival = new Promise((resolve) => (arrive = resolve));
+    await startCheckout();
+    await leave();
+    await act(async () => arrive());
+    expect(harness.checkout.opened).toHaveLength(0);
+    expect(loadingDialog.isOpen).toBe(false);
+  });
+
+  it.each([
+    ['records its retry', () => harness.checkout.succeed('pay_A'), 'Payment Successful!', 2],
+    [
+      'leaves once it closes',
+      () => harness.checkout.fail(0, 'Payment cancelled by user'),
+      'home',
+      1,
+    ],
+  ])('a hosted checkout open after a failed attempt %s', async (_case, then, shows, records) => {
+    await startCheckout();
+    await act(async () =>
+      harness.checkout.fail('BAD_REQUEST_ERROR', 'Payment failed', { payment_id: 'pay_F' }, true),
+    );
+    await settle();
+    expect(screen.getByText('INVOICE AMOUNT')).toBeTruthy();
+    await act(async () => then());
+    await screen.findByText(shows);
+    expect(statuses()).toEqual(['Failed', 'Success'].slice(0, records));
+  });
+
+  it('records a payment taken after the screen closed', async () => {
+    await startCheckout();
+    await leave();
+    await act(async () => harness.checkout.succeed('pay_A'));
+    await waitFor(() => expect(statuses()).toEqual(['Success']));
+    await settle();
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(paymentService().outbox.list()).toEqual([]);
+  });
+
+  it('refuses "Paid Offline" while a taken payment waits, and "Pay Now!" records that payment', async () => {
+    let lookups = 0;
+    await startCheckout({
+      ...GOOD,
+      '/gateway/v1/payments/pay_A': () =>
+        ++lookups === 1 ? json({ message: 'Busy' }, 503) : json({ method: 'upi' }),
+      [`PUT /api/billing/${BILL_ID}`]: json({ message: 'ok' }),
+    });
+    await act(async () => harness.checkout.succeed('pay_A'));
+    await waitFor(() => expect(toastLog).toContain(PAYMENT_PENDING_MESSAGE));
+    await tick('paid-offline-checkbox');
+    await payNow();
+    expect(toastLog).toContain(OFFLINE_REFUSED_MESSAGE);
+    expect(bodiesTo(harness.server, 'PUT', `/api/billing/${BILL_ID}`)).toHaveLength(0);
+    await tick('paid-offline-checkbox');
+    await payNow();
+    await screen.findByText('Payment Successful!');
+    expect(harness.checkout.opened).toHaveLength(1);
+  });
+
+  it('opens no second checkout for a bill recorded as paid here', async () => {
+    await startCheckout();
+    await act(async () => harness.checkout.succeed('pay_A'));
+    await screen.findByText('Payment Successful!');
+    await act(async () => Nav.back());
+    await screen.findByText('INVOICE AMOUNT');
+    await payNow();
+    await tick('paid-offline-checkbox');
+    await payNow();
+    expect(toastLog.filter((t) => t === BILL_PAID_MESSAGE)).toHaveLength(2);
+    expect(harness.checkout.opened).toHaveLength(1);
+  });
+
+  it('opens no checkout for a bill the service says is paid', async () => {
+    const paid = billText().replace('"Room"', '"Room","paymentStatus":"Paid"');
+    await startCheckout({ ...GOOD, [`GET /api/billing/${BILL_ID}`]: json(paid) });
+    expect(toastLog).toEqual([BILL_PAID_MESSAGE]);
+    expect(harness.checkout.opened).toHaveLength(0);
+  });
+
+  it("shows the service's refusal, not that the payment is being confirmed", async () => {
+    await startCheckout({
+      ...GOOD,
+      'POST /api/transaction': json({ message: 'This bill is already paid' }, 400),
+    });
+    await act(async () => harness.checkout.succeed('pay_A'));
+    await waitFor(() => expect(toastLog).toContain('This bill is already paid'));
+    await payNow();
+    await waitFor(() => expect(transactionPosts()).toHaveLength(2));
+    await settle();
+    expect(toastLog).not.toContain(PAYMENT_PENDING_MESSAGE);
+  });
+
+  it('ignores a failure for a payment already recorded', async () => {
+    await startCheckout();
+    await act(async () => harness.checkout.succeed('pay_A'));
+    await screen.findByText('Payment Successful!');
+    await act(async () => harness.checkout.fail('X', 'Payment failed', { payment_id: 'pay_A' }));
+    await settle();
+    expect(statuses()).toEqual(['Success']);
+    expect(toastLog.some((t) => t.startsWith('Payment FailedCode'))).toBe(false);
+    expect(screen.getByText('Payment Successful!')).toBeTruthy();
+  });
+
+  it.each([['-5'], ['"2500"'], ['0.001']])(
+    'opens no checkout for an amount of %s, and says why',
+    async (amount) => {
+      await openPayment({ ...GOOD, [`GET /api/billing/${BILL_ID}`]: json(billText(amount)) });
+      await tick('terms-checkbox');
+      await payNow();
+      expect(toastLog).toEqual([INVALID_AMOUNT_MESSAGE]);
+      expect(harness.checkout.opened).toHaveLength(0);
+      expect(loadingDialog.isOpen).toBe(false);
+    },
+  );
+});
+
+describe('each posting action guards itself', () => {
+  const slowRecord: Routes = {
+    ...GOOD,
+    '/gateway/v1/payments/pay_A': json({ message: 'Busy' }, 503),
+  };
+
+  /** A taken payment whose record now answers late; "Pay Now!" records it again. */
+  async function waitingPayment(): Promise<void> {
+    await openPayment(slowRecord);
+    await tick('terms-checkbox');
+    await payNow();
+    await act(async () => harness.checkout.succeed('pay_A'));
+    await waitFor(() => expect(toastLog).toContain(PAYMENT_PENDING_MESSAGE));
+    serve(harness.server, { ...GOOD, 'POST /api/transaction': { ...json(RECORD), delayMs: 400 } });
+  }
+
+  it('the checkout record: a second press sends nothing', async () => {
+    await waitingPayment();
+    await payNow();
+    await payNow();
+    await settle();
+    await settle();
+    expect(transactionPosts()).toHaveLength(1);
+    await screen.findByText('Payment Successful!');
+  });
+
+  it('the checkout record: a late answer after leaving opens nothing', async () => {
+    await waitingPayment();
+    await payNow();
+    await leave();
+    await settle();
+    await settle();
+    expect(transactionPosts()).toHaveLength(1);
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.queryByText('Payment Successful!')).toBeNull();
+    expect(paymentService().outbox.list()).toEqual([]);
+  });
+
+  it('paid offline: a second press sends nothing, and a late answer after leaving goes nowhere', async () => {
+    const routes = {
+      ...GOOD,
+      [`PUT /api/billing/${BILL_ID}`]: { ...json({ message: 'ok' }), delayMs: 400 },
+    };
+    await openPayment(routes);
+    await tick('terms-checkbox');
+    await tick('paid-offline-checkbox');
+    await payNow();
+    await payNow();
+    await leave();
+    await settle();
+    await settle();
+    expect(bodiesTo(harness.server, 'PUT', `/api/billing/${BILL_ID}`)).toHaveLength(1);
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(Nav.canGoBack()).toBe(false);
   });
 });

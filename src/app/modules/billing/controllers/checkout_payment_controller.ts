@@ -2,28 +2,31 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { Controller, InFlight, Nav } from '@/core';
 import { HelperFunction, type LoadingHandle } from '@/helper/helper_funtion';
+import { paiseText } from '@/helper/paise';
 import { newUuid } from '@/helper/uuid';
-import {
-  Checkout,
-  type CheckoutOptions,
-  type ExternalWallet,
-  type PaymentFailure,
-  type PaymentSuccess,
-} from '@/platform/checkout';
+import type { CheckoutOptions, PaymentFailure } from '@/platform/checkout';
 import { toast } from '@/platform/toast';
 import { ApiRequest } from '@/services/api_services';
 import { buildSettings } from '@/services/build_settings';
 import { debugLog } from '@/services/debug_log';
 import { asMap, asText, displayValue } from '@/services/json';
+import {
+  paymentService,
+  type BillKind,
+  type PaymentScreen,
+  type RecordOutcome,
+} from '@/services/payment_service';
 import { UserData } from '@/services/user_data';
 import { ApiUrl } from '@/services/url_services';
 import { shellMemberRecord } from '../../qrdetail/controllers/member_record';
-import { idSegment, paiseText } from '../widgets/billing_values';
+import { idSegment } from '../widgets/billing_values';
 
 export type JsonMap = Record<string, unknown>;
 
 export const PAYMENT_PENDING_MESSAGE =
   'Payment received, it is being confirmed. Tap "Pay Now!" to try again.';
+export const BILL_PAID_MESSAGE = 'This bill is already paid';
+export const INVALID_AMOUNT_MESSAGE = 'This bill has no amount that can be paid online';
 
 /** "Payment FailedCode: 2\nDescription: ...\nMetadata:{...}", absent parts as null. */
 export function failureToastText(failure: PaymentFailure): string {
@@ -42,10 +45,10 @@ export function billIdOf(argument: unknown): string | undefined {
 }
 
 /**
- * A bill paid through the gateway's checkout: the bill fetch, the checkout with its three
- * events, the method lookup and the record of the payment. A payment the gateway took is kept
- * until it is recorded: the next "Pay Now!" records that payment again instead of opening a
- * second checkout. Each payment id is handled once, so a later payment is recorded too.
+ * A bill paid through the gateway's checkout: the bill fetch and "Pay Now!". The checkout and
+ * what it reports belong to the app's payment service, so a payment taken while this screen
+ * closes is still recorded. One checkout per bill: while a payment of the bill waits in the
+ * outbox, "Pay Now!" records that payment, and a bill recorded as paid opens none.
  */
 export abstract class CheckoutPaymentController extends Controller {
   isTermsAccepted = false;
@@ -53,21 +56,13 @@ export abstract class CheckoutPaymentController extends Controller {
   bill: JsonMap = {};
   paymentMethod = '';
   readonly billArgument: unknown = Nav.arguments;
-  readonly checkout = new Checkout();
   readonly userData = new UserData();
   readonly apiUrl = new ApiUrl();
   readonly idGenerator: () => string = newUuid;
-  /** A payment the gateway took whose record has not been accepted yet. */
-  pendingPaymentId: string | undefined = undefined;
+  readonly payments = paymentService();
 
-  private readonly handledSuccesses = new Set<string>();
-  private readonly handledFailures = new Set<string>();
-  /** The success body of each taken payment, so a retry sends exactly what was sent. */
-  private readonly successBodies = new Map<string, JsonMap>();
-  private openings = 0;
   private dialog: LoadingHandle | undefined;
-  private readonly recording = new InFlight();
-  private readonly recordingFailure = new InFlight();
+  private readonly paying = new InFlight();
 
   constructor() {
     super();
@@ -75,29 +70,28 @@ export abstract class CheckoutPaymentController extends Controller {
       isTermsAccepted: observable,
       isLoading: observable,
       bill: observableRef,
-      pendingPaymentId: observable,
       hasBill: computed,
       setTermsAccepted: action,
     });
   }
 
+  protected abstract readonly kind: BillKind;
   /** The bill's address for its id (already encoded). */
   protected abstract billUrl(idSegmentText: string): string;
-  /** Where payments of this kind are recorded. */
-  protected abstract get recordUrl(): string;
   protected abstract successBody(paymentId: string, method: string): JsonMap;
   protected abstract failureBody(transactionId: string): JsonMap;
-  /** What a recorded success leads to. */
+  /** What a recorded success leads to; it may come after the screen closed. */
   protected abstract afterSuccess(record: JsonMap): void;
   /** Whether every checkout failure shows the failure toast at once. */
   protected abstract readonly showsFailureToast: boolean;
 
   override onInit(): void {
     void this.fetchPaymentDetail();
+    // A billing screen opening records whatever payment is still waiting.
+    void this.payments.replay();
   }
 
   override onClose(): void {
-    this.checkout.clear();
     this.closeDialog();
   }
 
@@ -112,6 +106,19 @@ export abstract class CheckoutPaymentController extends Controller {
 
   protected memberId(): string {
     return displayValue(shellMemberRecord()._id);
+  }
+
+  /** Paid according to the service's bill, or recorded here. */
+  protected isBillPaid(id: string): boolean {
+    return (
+      this.payments.isPaid(this.kind, id) ||
+      /^paid/i.test(asText(this.bill.paymentStatus)?.trim() ?? '')
+    );
+  }
+
+  /** The payment of this bill still waiting to be recorded. */
+  protected isPaymentWaiting(id: string): boolean {
+    return this.payments.waitingFor(this.kind, id) !== undefined;
   }
 
   async fetchPaymentDetail(): Promise<void> {
@@ -132,13 +139,29 @@ export abstract class CheckoutPaymentController extends Controller {
       toast('Accept T&C*');
       return;
     }
-    if (this.pendingPaymentId !== undefined) {
-      await this.onSucess(this.pendingPaymentId);
-      return;
-    }
-    const amount = paiseText(this.bill.totalAmount);
-    // No bill, or an amount the gateway could not take: nothing to pay.
-    if (!this.hasBill || amount === undefined || this.dialog) return;
+    const id = billIdOf(this.bill);
+    if (!this.hasBill || id === undefined) return;
+    await this.paying.run(async () => {
+      const waiting = this.payments.waitingFor(this.kind, id);
+      if (waiting) {
+        await this.onSucess(waiting.paymentId);
+        return;
+      }
+      if (this.isBillPaid(id)) {
+        toast(BILL_PAID_MESSAGE);
+        return;
+      }
+      const amount = paiseText(this.bill.totalAmount);
+      if (amount === undefined) {
+        toast(INVALID_AMOUNT_MESSAGE);
+        return;
+      }
+      if (this.dialog) return;
+      await this.openCheckout(id, amount);
+    });
+  }
+
+  private async openCheckout(billId: string, amount: string): Promise<void> {
     this.dialog = HelperFunction.showLoadingIndicator();
     const member = asMap(this.userData.getUserDetail()) ?? {};
     const options: CheckoutOptions = {
@@ -148,109 +171,53 @@ export abstract class CheckoutPaymentController extends Controller {
       description: 'Bank Detail',
       prefill: { contact: displayValue(member.mobileNumber), email: displayValue(member.email) },
     };
-    this.openings += 1;
-    const opening = this.openings;
-    this.checkout.register({
-      onError: (failure) => this.handlePaymentErrorResponse(failure, opening),
-      onSuccess: (payment) => this.handlePaymentSuccessResponse(payment),
-      onExternalWallet: (wallet) => this.handleExternalWalletSelected(wallet),
-    });
     try {
-      await this.checkout.open(options);
+      const opened = await this.payments.openCheckout({
+        kind: this.kind,
+        billId,
+        options,
+        draft: this.successBody('', ''),
+        failureBody: () => this.failureBody(this.idGenerator()),
+        isWanted: () => this.isCurrent,
+        screen: this.screen,
+      });
+      if (!opened) this.closeDialog();
     } catch (error) {
       this.closeDialog();
       debugLog('The checkout did not open', error instanceof Error ? error.message : 'unknown');
-      toast('The payment page could not be opened');
+      if (this.isCurrent) toast('The payment page could not be opened');
     }
   }
 
-  handlePaymentSuccessResponse(payment: PaymentSuccess): void {
-    this.closeDialog();
-    const id = payment.paymentId;
-    if (id === '' || this.handledSuccesses.has(id)) return;
-    this.handledSuccesses.add(id);
-    void this.onSucess(id);
+  /** Records a payment the gateway took; until that works it stays in the outbox. */
+  onSucess(paymentId: string): Promise<RecordOutcome> {
+    return this.payments.record(paymentId, this.screen);
   }
 
-  handlePaymentErrorResponse(failure: PaymentFailure, opening = this.openings): void {
-    this.closeDialog();
-    const paymentId = asText(asMap(failure.metadata)?.payment_id);
-    const key = paymentId ? `payment:${paymentId}` : `opening:${opening}`;
-    if (!this.handledFailures.has(key)) {
-      this.handledFailures.add(key);
-      debugLog(displayValue(failure.description));
-      void this.onFail(failure);
-    }
-    if (this.showsFailureToast) toast(failureToastText(failure));
-  }
-
-  handleExternalWalletSelected(wallet: ExternalWallet): void {
-    this.closeDialog();
-    toast(`External Wallet Selected ${displayValue(wallet.walletName)}`);
-  }
-
-  /** Records a payment the gateway took; until that works the payment stays pending. */
-  async onSucess(paymentId: string): Promise<void> {
-    await this.recording.run(async () => {
-      this.pendingPaymentId = paymentId;
-      let body = this.successBodies.get(paymentId);
-      if (!body) {
-        const method = await this.getTransectionMethod(paymentId);
-        if (method === undefined) {
-          this.tellPending();
-          return;
-        }
-        this.paymentMethod = method;
-        body = this.successBody(paymentId, method);
-        this.successBodies.set(paymentId, body);
-      }
-      const record = await this.post(body);
-      if (!record) {
-        this.tellPending();
-        return;
-      }
-      this.pendingPaymentId = undefined;
-      this.successBodies.delete(paymentId);
-      this.afterSuccess(record);
-    });
-  }
-
-  private tellPending(): void {
-    toast(PAYMENT_PENDING_MESSAGE);
-  }
-
-  /** The payment's method from the gateway, or nothing. */
-  async getTransectionMethod(paymentId: string): Promise<string | undefined> {
-    const result = await new ApiRequest().getTransectionDetail(paymentId);
-    const method = asText(asMap(result)?.method);
-    return method === undefined || method === '' ? undefined : method;
-  }
-
-  /** Posts the success body (with a payment id) or a failure body (without one). */
-  async createTransection(paymentId: string, method: string): Promise<JsonMap | undefined> {
-    const body =
-      paymentId === '' ? this.failureBody(this.idGenerator()) : this.successBody(paymentId, method);
-    return this.post(body);
-  }
-
-  private async post(body: JsonMap): Promise<JsonMap | undefined> {
-    const result = await new ApiRequest().postWithHeader(body, this.recordUrl);
-    return asMap(asMap(result)?.transaction);
-  }
-
-  /** Records a failed payment; once it is recorded the screen closes. */
-  async onFail(failure: PaymentFailure): Promise<void> {
-    await this.recordingFailure.run(async () => {
-      const record = await this.createTransection('', this.paymentMethod);
-      if (!record) {
-        // The member must learn that the payment failed even when its record was refused.
-        if (!this.showsFailureToast) toast(failureToastText(failure));
-        return;
-      }
+  /** What the payment service reports to this screen, also once it has closed. */
+  private readonly screen: PaymentScreen = {
+    checkoutEvent: () => this.closeDialog(),
+    recorded: (record) => this.afterSuccess(record),
+    notRecorded: (outcome) => {
+      // A refusal was shown as the service's own message.
+      if (outcome === 'pending' && !this.isClosed) toast(PAYMENT_PENDING_MESSAGE);
+    },
+    failureRecorded: (failure) => {
       if (this.isCurrent) Nav.back();
       toast(`Method ${displayValue(failure.description)}`);
-    });
-  }
+    },
+    failureNotRecorded: (failure) => {
+      // The member must learn that the payment failed even when its record was refused.
+      if (!this.showsFailureToast && !this.isClosed) toast(failureToastText(failure));
+    },
+    externalWallet: (walletName) => {
+      this.closeDialog();
+      toast(`External Wallet Selected ${displayValue(walletName)}`);
+    },
+    showsFailure: (failure) => {
+      if (this.showsFailureToast && !this.isClosed) toast(failureToastText(failure));
+    },
+  };
 
   private closeDialog(): void {
     this.dialog?.close();

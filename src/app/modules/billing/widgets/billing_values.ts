@@ -22,11 +22,3 @@ export const textOf = (value: unknown): string => displayValue(value);
 
 /** An id as one address segment: the service's ids never change the path they are put in. */
 export const idSegment = (id: unknown): string => encodeURIComponent(displayValue(id));
-
-/** The checkout's amount: rupees to paise, halves away from zero; undefined when unreadable. */
-export function paiseText(totalAmount: unknown): string | undefined {
-  const rupeesValue = asNumber(totalAmount);
-  if (rupeesValue === undefined || !Number.isFinite(rupeesValue)) return undefined;
-  const paise = Math.sign(rupeesValue) * Math.round(Math.abs(rupeesValue * 100));
-  return Number.isSafeInteger(paise) ? String(paise === 0 ? 0 : paise) : undefined;
-}

@@ -10,6 +10,7 @@ import { ApiRequest } from '@/services/api_services';
 import { debugLog } from '@/services/debug_log';
 import { FirebaseApi } from '@/services/firebase_api';
 import { asMap } from '@/services/json';
+import { paymentService } from '@/services/payment_service';
 import { ApiUrl } from '@/services/url_services';
 import { UserData } from '@/services/user_data';
 import { ScaffoldKey } from './scaffold_key';
@@ -66,6 +67,8 @@ export class BottombarController extends Controller {
   }
 
   override onInit(): void {
+    // Payments the gateway took that are still to be recorded, this member's only.
+    void paymentService().replay();
     void this.fetchUserDetail();
     this.getFirebaseFCMToken();
     void this.fetchAppversion();

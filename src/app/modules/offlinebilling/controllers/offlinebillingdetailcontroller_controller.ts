@@ -10,6 +10,7 @@ import { releaseWithRoute } from '../../billing/controllers/route_owned';
 
 /** A monthly bill in full, paid through the checkout; a recorded payment reopens the shell. */
 export class OfflinebillingdetailcontrollerController extends CheckoutPaymentController {
+  protected readonly kind = 'monthly';
   protected readonly showsFailureToast = false;
   private stopRelease: (() => void) | undefined;
 
@@ -25,10 +26,6 @@ export class OfflinebillingdetailcontrollerController extends CheckoutPaymentCon
 
   protected billUrl(id: string): string {
     return this.apiUrl.offLineBillingDetail + id;
-  }
-
-  protected get recordUrl(): string {
-    return this.apiUrl.offLineBillingDetailcreateTransection;
   }
 
   protected successBody(paymentId: string, method: string): JsonMap {

@@ -6,7 +6,9 @@ import { ApiRequest, isNoNetwork } from '@/services/api_services';
 import { displayValue } from '@/services/json';
 import { NoInternetScreen } from '@/no_internet_screen';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import { onPaymentRecorded } from '@/services/payment_service';
 import {
+  BILL_PAID_MESSAGE,
   billIdOf,
   CheckoutPaymentController,
   type JsonMap,
@@ -20,11 +22,21 @@ export function refreshBillLists(): void {
   void Registry.peek(MybillingController)?.fetchActiveBillingStaus();
 }
 
+// A payment recorded after its screen closed (or at start-up) still refreshes the open lists.
+onPaymentRecorded((entry) => {
+  if (entry.kind === 'app') refreshBillLists();
+});
+
+export const OFFLINE_REFUSED_MESSAGE =
+  'A payment of this bill is being confirmed, so it cannot be marked paid offline';
+
 /** One open app bill, paid through the checkout or marked paid offline. */
 export class PaymentController extends CheckoutPaymentController {
   isPaidOffline = false;
+  protected readonly kind = 'app';
   protected readonly showsFailureToast = true;
   private readonly payingOffline = new InFlight();
+  private isPaidHere = false;
 
   constructor() {
     super();
@@ -37,10 +49,6 @@ export class PaymentController extends CheckoutPaymentController {
 
   protected billUrl(id: string): string {
     return this.apiUrl.getMyActiveBillingDetail + id;
-  }
-
-  protected get recordUrl(): string {
-    return this.apiUrl.getcreateTransection;
   }
 
   protected successBody(paymentId: string, method: string): JsonMap {
@@ -87,6 +95,15 @@ export class PaymentController extends CheckoutPaymentController {
     }
     const id = billIdOf(this.bill);
     if (!this.hasBill || id === undefined) return;
+    // A payment the gateway took comes first: marking the bill paid offline would lose it.
+    if (this.isPaymentWaiting(id)) {
+      toast(OFFLINE_REFUSED_MESSAGE);
+      return;
+    }
+    if (this.isPaidHere || this.isBillPaid(id)) {
+      toast(BILL_PAID_MESSAGE);
+      return;
+    }
     const result = await this.payingOffline.run(() =>
       new ApiRequest().putWithHeader(
         { paymentStatus: 'Paid Offline', status: 'Paid Offline' },
@@ -100,6 +117,7 @@ export class PaymentController extends CheckoutPaymentController {
       return;
     }
     if (result === false || result === null) return;
+    this.isPaidHere = true;
     toast('Payment Made Offine');
     refreshBillLists();
     if (this.isCurrent) Nav.back();
