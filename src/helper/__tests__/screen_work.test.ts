@@ -8,6 +8,7 @@ import { UserData } from '@/services/user_data';
 import { BanquetconfirmationController } from '@/app/modules/banquets/banquetconfirmation/controllers/banquetconfirmation_controller';
 import { EventpaymentdetailController } from '@/app/modules/events/eventpaymentdetail/controllers/eventpaymentdetail_controller';
 import { MyeventdetailController } from '@/app/modules/events/myeventdetail/controllers/myeventdetail_controller';
+import { PaymentstausController } from '@/app/modules/billing/paymentstaus/controllers/paymentstaus_controller';
 import { OfferdetailController } from '@/app/modules/offers/controllers/offerdetail_controller';
 import { RoombookingcofirmationController } from '@/app/modules/rooms/roombookingcofirmation/controllers/roombookingcofirmation_controller';
 
@@ -17,6 +18,10 @@ jest.mock('@/platform/files', () => ({
   openFile: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/share', () => ({ shareFileWithText: jest.fn(async () => undefined) }));
+jest.mock('@/platform/capture', () => ({
+  ...jest.requireActual('@/platform/capture'),
+  captureToPng: jest.fn(async () => new Uint8Array([1])),
+}));
 
 const QR = 'data:image/png;base64,iVBORw0KGgo=';
 const PICTURE = { status: 200, arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer };
@@ -103,6 +108,13 @@ const actions: [string, (release: Promise<void>) => Promise<void>][] = [
     },
   ],
   [
+    'the payment status share',
+    async (release) => {
+      jest.mocked(writeTempFile).mockImplementationOnce(async () => (await release, 'file:///t'));
+      await new PaymentstausController().onShareScreenShort();
+    },
+  ],
+  [
     'the offer picture download',
     async (release) => {
       holdPicture(release);
@@ -157,7 +169,7 @@ describe('work that outlives its screen', () => {
     expect(done).toBe(1);
   });
 
-  it.each(actions.filter(([action]) => !/ticket share|participant/.test(action)))(
+  it.each(actions.filter(([action]) => !/ticket share|participant|payment status/.test(action)))(
     '%s writes no file once the member has left',
     async (_action, run) => {
       const wait = held<void>();

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import FilterIcon from '@asstes/svg/filter-lines.svg';
 import ClockIcon from '@asstes/svg/fi_watch.svg';
 import { EventDetialWidget } from '../../app/modules/events/widgets/event_widgets';
-import { NothingToShowWidget } from '../../app/modules/events/widgets/nothing_to_show_widget';
+import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
 import { ProfileTextFormField } from '../../app/modules/profile/widget/profile_text_form_field';
 import { AppDropdownInput } from '../../app/modules/rooms/widget/app_dropdown_input';
 import { BookingDateWidget } from '../../app/modules/rooms/widget/row_billing_widget';

@@ -51,7 +51,10 @@ describe('paging and the country filter', () => {
     if (!found) throw new Error(`nothing asked for ${url}`);
     return found;
   };
-  const reachEnd = (c: AffaliatedclubController): void => c.scrollController.update(900, 900);
+  const reachEnd = (c: AffaliatedclubController): void => {
+    c.scrollController.update(800, 900);
+    c.scrollController.update(900, 900);
+  };
   const numbers = (c: AffaliatedclubController): unknown[] => c.clubs.map((x) => x.affiliateClubNo);
 
   it('asks four at a time, one further page at a time, and again for a page that failed', async () => {
@@ -68,14 +71,14 @@ describe('paging and the country filter', () => {
     await answerFor('page=2&limit=4').answer(false);
     expect([controller.isLoadingMore, controller.page]).toEqual([false, 1]);
     reachEnd(controller);
-    await answerFor('page=2&limit=4').answer(page(5, 3));
+    await answerFor('page=2&limit=4').answer(page(5, 4));
     reachEnd(controller);
     await answerFor('page=3&limit=4').answer({ clubs: [] });
-    expect(numbers(controller)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(numbers(controller)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     expect(controller.page).toBe(3);
-    // No end-of-data mark: the next arrival at the end asks the page after.
+    // The empty page ended the list.
     reachEnd(controller);
-    expect(clubsAsked().pop()).toBe('affiliated-clubs?page=4&limit=4');
+    expect(clubsAsked().pop()).toBe('affiliated-clubs?page=3&limit=4');
   });
 
   it('starts again from page 1 for a chosen country, sent encoded; a late page of the old list is dropped', async () => {
@@ -98,9 +101,9 @@ describe('paging and the country filter', () => {
     await answerFor('page=2&limit=4').answer(page(5, 4));
     expect(controller.clubs.length).toBe(0);
     await answerFor('countryDescription=Trinidad%20%26%20Tobago').answer(
-      page(9, 1, 'Trinidad & Tobago'),
+      page(9, 4, 'Trinidad & Tobago'),
     );
-    expect([controller.isLoading, numbers(controller)]).toEqual([false, [9]]);
+    expect([controller.isLoading, numbers(controller)]).toEqual([false, [9, 10, 11, 12]]);
     reachEnd(controller);
     expect(clubsAsked().pop()).toBe(
       'affiliated-clubs?page=2&limit=4&countryDescription=Trinidad%20%26%20Tobago',

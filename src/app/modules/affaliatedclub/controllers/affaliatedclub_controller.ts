@@ -3,8 +3,9 @@ import { makeObservable, observable, type IObservableArray } from 'mobx';
 import { Controller } from '@/core';
 import { ScrollPosition } from '@/helper/scroll_position';
 import { fetchWithRetry } from '@/helper/fetch_with_retry';
+import { pageAnswer, PageTurner, type PageCount } from '@/helper/page_turner';
 import { ApiRequest } from '@/services/api_services';
-import { asMap, isJsonMap } from '@/services/json';
+import { isJsonMap } from '@/services/json';
 import { ApiUrl, encodeQueryText } from '@/services/url_services';
 
 type JsonMap = Record<string, unknown>;
@@ -14,16 +15,10 @@ export const CLUB_PAGE_LIMIT = 4;
 /** The scroll-to-top button shows once the list is scrolled further than this. */
 export const SCROLL_TOP_OFFSET = 10;
 
-/** The clubs of a page answer, or undefined when the answer is not one. */
-function clubsOf(result: unknown): JsonMap[] | undefined {
-  const list = asMap(result)?.clubs;
-  return Array.isArray(list) ? list.filter(isJsonMap) : undefined;
-}
-
 /**
  * The affiliated clubs, four at a time as the member reaches the end of the list, narrowed to one
  * country once the member picks one. `page` is the last page that arrived, so a page whose
- * request failed is asked for again at the next arrival at the end.
+ * request failed is asked for again at the next arrival at the end; a short page is the last.
  */
 export class AffaliatedclubController extends Controller {
   readonly clubs: IObservableArray<JsonMap> = observable.array([], { deep: false });
@@ -41,8 +36,9 @@ export class AffaliatedclubController extends Controller {
   // Numbers the first-page fetches: pages of an earlier list (another country) are dropped.
   private listRun = 0;
   private hasFirstPage = false;
-  private isFetchingMore = false;
+  private readonly pages = new PageTurner(CLUB_PAGE_LIMIT);
   private detachScrollListener: (() => void) | undefined;
+  private detachArrivalListener: (() => void) | undefined;
 
   constructor() {
     super();
@@ -61,10 +57,12 @@ export class AffaliatedclubController extends Controller {
     void this.fetchListOfAffalieatedClubs();
     void this.fetchCountryList();
     this.detachScrollListener = this.scrollController.addListener(this.onScroll);
+    this.detachArrivalListener = this.scrollController.onArrivalAtEnd(this.onEnd);
   }
 
   override onClose(): void {
     this.detachScrollListener?.();
+    this.detachArrivalListener?.();
     this.scrollController.dispose();
   }
 
@@ -94,7 +92,7 @@ export class AffaliatedclubController extends Controller {
     this.clubs.clear();
     this.page = 1;
     this.hasFirstPage = false;
-    this.isFetchingMore = false;
+    this.pages.reset();
     this.isLoadingMore = false;
     this.isLoading = true;
     const answer = await fetchWithRetry(this, this.clubsUrl(1), {
@@ -106,29 +104,31 @@ export class AffaliatedclubController extends Controller {
       isStale: () => run !== this.listRun,
     });
     if (!answer) return;
-    const clubs = clubsOf(answer.result);
+    const clubs = pageAnswer(answer.result, 'clubs');
     if (clubs) {
-      this.clubs.push(...clubs);
+      this.clubs.push(...clubs.items);
       this.hasFirstPage = true;
     }
+    this.pages.counted(clubs?.count);
     // A failure ends the placeholder on the empty state.
     this.isLoading = false;
   }
 
   /** The page after the last one that arrived. */
-  async fetchListOfAffaliationClubOnScroll(): Promise<void> {
+  async fetchListOfAffaliationClubOnScroll(): Promise<PageCount> {
     const run = this.listRun;
     const next = this.page + 1;
     this.isLoadingMore = true;
     const result = await new ApiRequest().getWithHeader(this.clubsUrl(next));
     // The list was started again meanwhile: this page belongs to the old one.
-    if (this.isClosed || run !== this.listRun) return;
-    const clubs = clubsOf(result);
+    if (this.isClosed || run !== this.listRun) return undefined;
+    const clubs = pageAnswer(result, 'clubs');
     if (clubs) {
-      this.clubs.push(...clubs);
+      this.clubs.push(...clubs.items);
       this.page = next;
     }
     this.isLoadingMore = false;
+    return clubs?.count;
   }
 
   openCountrySheet(): void {
@@ -148,14 +148,13 @@ export class AffaliatedclubController extends Controller {
     void this.fetchListOfAffalieatedClubs();
   }
 
-  /** Every scroll report: the scroll-to-top button, and the next page at the very end. */
+  /** Every move: the scroll-to-top button. */
   private readonly onScroll = (): void => {
     this.showScrollTop = this.scrollController.offset > SCROLL_TOP_OFFSET;
-    if (!this.scrollController.isAtEnd || !this.hasFirstPage || this.isFetchingMore) return;
-    const run = this.listRun;
-    this.isFetchingMore = true;
-    void this.fetchListOfAffaliationClubOnScroll().finally(() => {
-      if (run === this.listRun) this.isFetchingMore = false;
-    });
+  };
+
+  /** An arrival at the very end: the next page, below a first page that arrived. */
+  private readonly onEnd = (): void => {
+    if (this.hasFirstPage) void this.pages.turn(() => this.fetchListOfAffaliationClubOnScroll());
   };
 }

@@ -6,8 +6,6 @@ import {
   Pressable,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -18,7 +16,7 @@ import { useScale } from '@/utls/media_query';
 import { AppColors, AppTheme } from '@/widget/app_theme';
 import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { ClubInfoPage } from '../../clubnotice/views/club_info_page';
-import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
+import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
 import { AffaliatedclubController } from '../controllers/affaliatedclub_controller';
 import { ClubCard } from '../widget/club_card';
 import { DropdownBottomSheet } from '../widget/dropdown_bottom_sheet';
@@ -98,13 +96,6 @@ export function AffaliatedclubView(): ReactElement {
   const controller = useFind(AffaliatedclubController);
   const { w } = useScale();
   const scrollRef = useRef<ScrollView>(null);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    controller.scrollController.update(
-      contentOffset.y,
-      contentSize.height - layoutMeasurement.height,
-    );
-  };
   return (
     <>
       <ClubInfoPage
@@ -123,7 +114,7 @@ export function AffaliatedclubView(): ReactElement {
           </Pressable>
         }
         hasBottomBar
-        onScroll={onScroll}
+        scroll={controller.scrollController}
         scrollRef={scrollRef}
         overlay={
           <ScrollTopButton

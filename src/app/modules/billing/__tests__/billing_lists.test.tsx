@@ -44,6 +44,7 @@ describe('a paged list', () => {
       (page) => `${harness.server.origin}/api/items?page=${page}`,
       true,
       () => false,
+      1,
     );
 
   it('asks a failed further page again, and ends a failed first page on an empty list', async () => {
@@ -185,6 +186,8 @@ describe('the transactions screen without entry', () => {
     });
     await wait(400);
     expect(controller.selectedTab).toBe(1);
+    // This screen's empty state keeps its arrow.
+    expect(screen.getByTestId('nothing-to-show-arrow')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('Back'));
     });

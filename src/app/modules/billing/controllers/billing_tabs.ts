@@ -41,16 +41,14 @@ export class Timers {
   }
 }
 
-/** The three-tab screens' page and scroll controllers, and their end-of-page listener. */
+/** The three-tab screens' page and scroll controllers, and their arrival-at-the-end listener. */
 export function tabScreenParts(
   onPage: (page: number) => void,
   onEnd: () => void,
 ): { pages: ExpandablePageController; scroll: ScrollPosition; detach: () => void } {
   const pages = new ExpandablePageController(CURRENT_TAB, onPage);
   const scroll = new ScrollPosition();
-  const detach = scroll.addListener(() => {
-    if (scroll.isAtEnd) onEnd();
-  });
+  const detach = scroll.onArrivalAtEnd(onEnd);
   return { pages, scroll, detach };
 }
 

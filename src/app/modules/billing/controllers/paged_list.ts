@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
 
+import { pageAnswer, PageTurner } from '@/helper/page_turner';
 import { ApiRequest, type ApiResult } from '@/services/api_services';
 import { asList, asMap, isJsonMap } from '@/services/json';
 
@@ -13,8 +14,9 @@ export function pageItems(result: ApiResult, key: string): JsonMap[] | undefined
 
 /**
  * One paged list of a billing screen. `page` is the last page that arrived, so a further page
- * that failed is asked for again; a first page that failed ends the placeholder on an empty
- * list. A reload drops every answer still on its way for the list as it was.
+ * that failed is asked for again at the next arrival; a short page is the last. A first page
+ * that failed ends the placeholder on an empty list. A reload drops every answer still on its
+ * way for the list as it was.
  */
 export class PagedList {
   readonly items: IObservableArray<JsonMap> = observable.array([], { deep: false });
@@ -23,15 +25,17 @@ export class PagedList {
   page = 1;
   hasFirstPage = false;
   private generation = 0;
-  private isFetchingMore = false;
+  private readonly pages: PageTurner;
 
   constructor(
     private readonly key: string,
     private readonly urlOf: (page: number) => string,
     isLoading: boolean,
     private readonly isClosed: () => boolean,
+    pageSize: number,
   ) {
     this.isLoading = isLoading;
+    this.pages = new PageTurner(pageSize);
     makeObservable<PagedList, 'arrived'>(this, {
       isLoading: observable,
       isLoadingMore: observable,
@@ -49,7 +53,7 @@ export class PagedList {
     this.hasFirstPage = false;
     this.isLoading = true;
     this.isLoadingMore = false;
-    this.isFetchingMore = false;
+    this.pages.reset();
   }
 
   /** The first page. Returns the raw result (for the no-network step), or undefined when dropped. */
@@ -58,24 +62,25 @@ export class PagedList {
     this.isLoading = true;
     const result = await new ApiRequest().getWithHeader(this.urlOf(1));
     if (generation !== this.generation || this.isClosed()) return undefined;
-    this.arrived(pageItems(result, this.key), 1, true);
+    const answer = pageAnswer(result, this.key);
+    this.pages.counted(answer?.count);
+    this.arrived(answer?.items, 1, true);
     return result;
   }
 
   /** The page after the last one that arrived; one at a time, only after a first page. */
   async loadMore(): Promise<void> {
-    if (!this.hasFirstPage || this.isFetchingMore) return;
-    const generation = this.generation;
-    const next = this.page + 1;
-    this.isFetchingMore = true;
-    this.isLoadingMore = true;
-    try {
+    if (!this.hasFirstPage) return;
+    await this.pages.turn(async () => {
+      const generation = this.generation;
+      const next = this.page + 1;
+      this.isLoadingMore = true;
       const result = await new ApiRequest().getWithHeader(this.urlOf(next));
-      if (generation !== this.generation || this.isClosed()) return;
-      this.arrived(pageItems(result, this.key), next, false);
-    } finally {
-      if (generation === this.generation) this.isFetchingMore = false;
-    }
+      if (generation !== this.generation || this.isClosed()) return undefined;
+      const answer = pageAnswer(result, this.key);
+      this.arrived(answer?.items, next, false);
+      return answer?.count;
+    });
   }
 
   private arrived(items: JsonMap[] | undefined, page: number, isFirst: boolean): void {

@@ -10,13 +10,11 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import FilterLines from '@asstes/svg/filter-lines.svg';
 import { Nav } from '@/core';
-import { buildSettings } from '@/services/build_settings';
+import type { ScrollPosition } from '@/helper/scroll_position';
 import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
-import { HeaderWithIcon } from '@/widget/header_title_with_icon';
-import { SliverScreen } from '../../rooms/widget/sliver_app_bar';
+import { ListPage } from '@/widget/list_page';
 
 export type BillingPageProps = {
   testID: string;
@@ -26,62 +24,28 @@ export type BillingPageProps = {
   heading?: string;
   trailing?: ReactNode;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Where the page reports its position for paging. */
+  scroll?: ScrollPosition;
   /** Drawn over the page's bottom edge (the payment buttons, the shell's tabs). */
   bottom?: ReactNode;
   children: ReactNode;
 };
 
-/** The billing screens' page: the banner header, the section band, the content, the bottom. */
-export function BillingPage({
-  testID,
-  title,
-  heading,
-  trailing,
-  onScroll,
-  bottom,
-  children,
-}: BillingPageProps): ReactElement {
-  const { width, height, sp, w } = useScale();
+/** The billing screens' page: the list frame with the billing screens' wider band. */
+export function BillingPage({ heading, title, trailing, ...rest }: BillingPageProps): ReactElement {
   return (
-    <View style={styles.page}>
-      <SliverScreen
-        testID={testID}
-        focusable
-        header={{
-          title,
-          bannerUrl: buildSettings().insideBannerUrl,
-          showBack: true,
-          showHistory: false,
-        }}
-        alwaysBounceVertical
-        overScrollMode="always"
-        onScroll={onScroll}
-        contentContainerStyle={{ paddingBottom: height * 0.02 }}
-      >
-        <HeaderWithIcon
-          title={heading ?? title}
-          iconAsset={FilterLines}
-          iconGap={w(10)}
-          titleStyle={{ fontFamily: Fonts.tinosBold, fontSize: sp(20), color: '#1E293B' }}
-          insets={{ paddingHorizontal: width * 0.06, paddingVertical: height * 0.02 }}
-          trailing={trailing}
-        />
-        {children}
-      </SliverScreen>
-      {bottom}
-    </View>
+    <ListPage
+      {...rest}
+      title={title}
+      band={heading ?? title}
+      bandTrailing={trailing}
+      bandInsets={BAND_INSETS}
+      endSpace={0.02}
+    />
   );
 }
 
-/** The page's scroll position as a controller's paging listener wants it. */
-export function scrollReport(
-  update: (offset: number, maxScrollExtent: number) => void,
-): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
-  return ({ nativeEvent }) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    update(contentOffset.y, contentSize.height - layoutMeasurement.height);
-  };
-}
+const BAND_INSETS = { across: 0.06, down: 0.02 };
 
 /** A ticked or empty box with a rounded border, and its text. */
 export function CheckRow({
@@ -98,16 +62,13 @@ export function CheckRow({
   const { width, w } = useScale();
   const box = 18;
   return (
-    // The whole row is the check box, so its text is the box's name.
-    <Pressable
-      testID={testID}
-      role="checkbox"
-      aria-checked={isChecked}
-      hitSlop={15}
-      onPress={() => onChange(!isChecked)}
-      style={[styles.checkRow, { marginLeft: width * 0.06, marginRight: width * 0.04 }]}
-    >
-      <View
+    <View style={[styles.checkRow, { marginLeft: width * 0.06, marginRight: width * 0.04 }]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isChecked }}
+        hitSlop={10}
+        onPress={() => onChange(!isChecked)}
         style={[
           styles.checkbox,
           { width: box, height: box },
@@ -119,10 +80,10 @@ export function CheckRow({
             <Path fill={AppColors.white} d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
           </Svg>
         ) : null}
-      </View>
+      </Pressable>
       <View style={{ width: w(10) }} />
       <Text style={styles.checkText}>{children}</Text>
-    </Pressable>
+    </View>
   );
 }
 
@@ -185,7 +146,6 @@ export const PayButtons = observer(function PayButtons({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.tileBackground },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
   checkbox: { borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   checkboxOn: { backgroundColor: PAY_DARK, borderColor: PAY_DARK },

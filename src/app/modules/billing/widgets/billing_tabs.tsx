@@ -16,7 +16,7 @@ import cardImage from '@asstes/image/card_image.png';
 import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
 import { ShimmerWidget } from '@/widget/shimmer_widget';
-import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
+import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
 import type { ExpandablePageController } from '@/helper/expandable_page_controller';
 import { usePageSlide } from '@/widget/use_page_slide';
 import { shellMemberRecord } from '../../qrdetail/controllers/member_record';

@@ -6,7 +6,7 @@ import { Nav, useFind } from '@/core';
 import { documentAddress } from '@/helper/document_links';
 import { useScale } from '@/utls/media_query';
 import { ShimmerWidget } from '@/widget/shimmer_widget';
-import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
+import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
 import { ClubhodController } from '../controllers/clubhod_controller';
 import { HodMemberCard } from '../widget/hod_detail_card';
 import { ClubInfoPage } from '../../clubnotice/views/club_info_page';

@@ -8,7 +8,7 @@ import { DownloadsController } from '../../downloads/controllers/downloads_contr
 import { DownloadDocument } from '../../downloads/model/download_document_model';
 import { ClubnoticeBinding } from '../bindings/clubnotice_binding';
 import { ClubnoticeController } from '../controllers/clubnotice_controller';
-import type { DocumentTabsController } from '../controllers/document_tabs_controller';
+import { SECOND_TAB, type DocumentTabsController } from '../controllers/document_tabs_controller';
 import { ClubNotice } from '../widget/clubnotice_model';
 import { documentJson, openRoute, standIn, type Stand } from './support/club_info_screens';
 
@@ -129,6 +129,8 @@ describe('the two-tab controllers', () => {
       expect(stand.asked).toEqual([first]);
       await act(async () => jest.advanceTimersByTime(delayMs - 1));
       expect(stand.asked).toEqual([first]);
+      // Its placeholder shows until its answer, never "nothing here" before it is even asked.
+      expect(controller.isLoading(SECOND_TAB)).toBe(true);
       await act(async () => jest.advanceTimersByTime(1));
       expect(stand.asked).toEqual([first, second]);
 
@@ -239,7 +241,7 @@ describe('the club notices screen', () => {
     await waitFor(() =>
       expect(tab('PAST').props.accessibilityState).toMatchObject({ selected: true }),
     );
-    // Until the delayed fetch has answered, PAST is empty too.
+    // Until the delayed fetch has answered, PAST shows its placeholder.
     expect(await screen.findByText('Old notice', {}, { timeout: 4000 })).toBeTruthy();
     await fireEvent.press(tab('PAST'));
     expect(tab('PAST').props.accessibilityState).toMatchObject({ selected: true });

@@ -50,7 +50,8 @@ export function readableRecords<T>(list: unknown, build: (json: unknown) => T): 
 export abstract class DocumentTabsController<T> extends Controller {
   selectedTab: number = FIRST_TAB;
   isFirstLoading = false;
-  isSecondLoading = false;
+  // The second tab waits for its delayed fetch: a placeholder, not "nothing here", meanwhile.
+  isSecondLoading = true;
   readonly firstList: IObservableArray<T> = observable.array([], { deep: false });
   readonly secondList: IObservableArray<T> = observable.array([], { deep: false });
   expandablePageController: ExpandablePageController | undefined;

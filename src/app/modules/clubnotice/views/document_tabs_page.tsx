@@ -5,7 +5,7 @@ import { Animated, View } from 'react-native';
 import { useScale } from '@/utls/media_query';
 import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { usePageSlide } from '@/widget/use_page_slide';
-import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
+import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
 import type { DocumentTabsController, TabIndex } from '../controllers/document_tabs_controller';
 import { ClubInfoPage } from './club_info_page';
 import { DocumentTabStrip } from './document_tab_strip';

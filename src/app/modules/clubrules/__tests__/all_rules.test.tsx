@@ -44,7 +44,10 @@ afterEach(async () => {
 });
 
 const asked = (): string[] => pending.map((p) => p.url.slice(new ApiUrl().baseUrl.length));
-const reachEnd = (c: RuleListController): void => c.scrollController.update(500, 500);
+const reachEnd = (c: RuleListController): void => {
+  c.scrollController.update(400, 500);
+  c.scrollController.update(500, 500);
+};
 
 describe('paging', () => {
   it.each([
@@ -70,14 +73,14 @@ describe('paging', () => {
       await pending[0]!.answer(entries(1, size));
       reachEnd(controller);
       reachEnd(controller); // again while page 2 is on its way
-      await pending[1]!.answer(entries(size + 1, 2));
+      await pending[1]!.answer(entries(size + 1, size));
       reachEnd(controller);
       await pending[2]!.answer({ ruleByelaws: [] });
-      reachEnd(controller);
+      reachEnd(controller); // the empty page ended the list
       expect(asked()).toEqual(
-        [1, 2, 3, 4].map((page) => `rulebyelaws?type=${kind}&page=${page}&limit=${size}`),
+        [1, 2, 3].map((page) => `rulebyelaws?type=${kind}&page=${page}&limit=${size}`),
       );
-      expect(controller.entries).toHaveLength(size + 2);
+      expect(controller.entries).toHaveLength(size * 2);
     },
   );
 

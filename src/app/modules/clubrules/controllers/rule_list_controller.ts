@@ -1,19 +1,14 @@
 import { makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 
 import { Controller } from '@/core';
+import { pageAnswer, PageTurner, turnPagesAtEnd, type PageCount } from '@/helper/page_turner';
 import { ScrollPosition } from '@/helper/scroll_position';
 import { ApiRequest } from '@/services/api_services';
-import { asMap, displayValue, isJsonMap } from '@/services/json';
+import { displayValue } from '@/services/json';
 import { ApiUrl } from '@/services/url_services';
 
 export type RuleEntry = Record<string, unknown>;
 export type RuleKind = 'Rule' | 'Byelaw';
-
-/** The entries of a page answer, or undefined when the answer is not one. */
-function entriesOf(result: unknown): RuleEntry[] | undefined {
-  const list = asMap(result)?.ruleByelaws;
-  return Array.isArray(list) ? list.filter(isJsonMap) : undefined;
-}
 
 export const ruleTitle = (entry: RuleEntry): string => displayValue(entry.title ?? '');
 export const ruleDescription = (entry: RuleEntry): string =>
@@ -21,7 +16,8 @@ export const ruleDescription = (entry: RuleEntry): string =>
 
 /**
  * The paged list of one kind of entry, a page at a time as the member reaches the end. `page` is
- * the last page that arrived, so a page whose request failed is asked for again.
+ * the last page that arrived, so a page whose request failed is asked for again at the next
+ * arrival; a short page is the last.
  */
 export abstract class RuleListController extends Controller {
   /** Whether the first page is on its way. */
@@ -32,8 +28,7 @@ export abstract class RuleListController extends Controller {
   expandedIndex = 0;
   readonly scrollController = new ScrollPosition();
   readonly apiUrl = new ApiUrl();
-  private isFetchingNextPage = false;
-  // Later pages only follow a first page that arrived.
+  private pages: PageTurner | undefined;
   private hasFirstPage = false;
   private detachScrollListener: (() => void) | undefined;
 
@@ -52,8 +47,15 @@ export abstract class RuleListController extends Controller {
   }
 
   override onInit(): void {
+    this.pages = new PageTurner(this.pageSize);
     void this.fetchFirstPage();
-    this.detachScrollListener = this.scrollController.addListener(this.onScroll);
+    // Later pages only follow a first page that arrived.
+    this.detachScrollListener = turnPagesAtEnd(
+      this.scrollController,
+      this.pages,
+      () => this.fetchDataOnScroll(),
+      () => this.hasFirstPage,
+    );
   }
 
   override onClose(): void {
@@ -69,10 +71,11 @@ export abstract class RuleListController extends Controller {
   async fetchFirstPage(): Promise<void> {
     const result = await new ApiRequest().getWithHeader(this.pageUrl(this.page));
     if (this.isClosed) return;
-    const items = entriesOf(result);
+    const answer = pageAnswer(result, 'ruleByelaws');
+    this.pages?.counted(answer?.count);
     runInAction(() => {
-      if (items) {
-        this.entries.push(...items);
+      if (answer) {
+        this.entries.push(...answer.items);
         this.hasFirstPage = true;
       }
       this.isLoading = false;
@@ -80,31 +83,23 @@ export abstract class RuleListController extends Controller {
   }
 
   /** The page after the last one that arrived; past the end it appends nothing. */
-  async fetchDataOnScroll(): Promise<void> {
+  async fetchDataOnScroll(): Promise<PageCount> {
     this.isLoadingMore = true;
     const next = this.page + 1;
     const result = await new ApiRequest().getWithHeader(this.pageUrl(next));
-    if (this.isClosed) return;
-    const items = entriesOf(result);
+    if (this.isClosed) return undefined;
+    const answer = pageAnswer(result, 'ruleByelaws');
     runInAction(() => {
-      if (items) {
-        this.entries.push(...items);
+      if (answer) {
+        this.entries.push(...answer.items);
         this.page = next;
       }
       this.isLoadingMore = false;
     });
+    return answer?.count;
   }
 
   setExpandedIndex(index: number): void {
     this.expandedIndex = index;
   }
-
-  /** At the end of the list: one further page at a time. */
-  private readonly onScroll = (): void => {
-    if (!this.scrollController.isAtEnd || this.isFetchingNextPage || !this.hasFirstPage) return;
-    this.isFetchingNextPage = true;
-    void this.fetchDataOnScroll().finally(() => {
-      this.isFetchingNextPage = false;
-    });
-  };
 }

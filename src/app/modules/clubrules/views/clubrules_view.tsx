@@ -7,7 +7,7 @@ import { useScale } from '@/utls/media_query';
 import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { ClubInfoPage } from '../../clubnotice/views/club_info_page';
 import { DownloadList } from '../../downloads/widget/download_list';
-import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
+import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
 import {
   ClubrulesController,
   ruleDateText,

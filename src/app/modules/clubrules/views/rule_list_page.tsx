@@ -13,7 +13,7 @@ import { Nav } from '@/core';
 import { useScale } from '@/utls/media_query';
 import { AppColors, AppTheme } from '@/widget/app_theme';
 import { ShimmerWidget } from '@/widget/shimmer_widget';
-import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
+import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
 import {
   ruleDescription,
   ruleTitle,
@@ -75,7 +75,7 @@ export function RuleListPage({
     const count = controller.entries.length;
     if (seen.height > 0 && seen.content <= seen.height && count > seen.entries) {
       seen.entries = count;
-      controller.scrollController.update(0, 0);
+      controller.scrollController.showsEnd();
     }
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {

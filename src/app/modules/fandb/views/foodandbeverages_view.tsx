@@ -6,7 +6,7 @@ import { Nav, useFind } from '@/core';
 import { useScale } from '@/utls/media_query';
 import { InsidePage } from '@/widget/inside_page';
 import { ShimmerWidget } from '@/widget/shimmer_widget';
-import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
+import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
 import { FoodandbeveragesController } from '../controllers/foodandbeverages_controller';
 import { FoodAndBeverageCard } from '../widget/food_and_beverage_card';
 

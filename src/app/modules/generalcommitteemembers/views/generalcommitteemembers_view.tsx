@@ -8,7 +8,7 @@ import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
 import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { ClubInfoPage } from '../../clubnotice/views/club_info_page';
-import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
+import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
 import {
   GeneralcommitteemembersController,
   subCategoryNames,

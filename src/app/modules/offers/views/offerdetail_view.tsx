@@ -11,7 +11,7 @@ import { AppColors, Fonts } from '@/widget/app_theme';
 import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
 import { HtmlText } from '@/widget/html_text';
 import { InsidePage } from '@/widget/inside_page';
-import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
+import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
 import { QrServiceWidget } from '../../qrdetail/widget/list_tile_widet';
 import { OfferdetailController } from '../controllers/offerdetail_controller';
 import type { Offer } from '../models/offer_model';

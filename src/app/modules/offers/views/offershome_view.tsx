@@ -8,7 +8,7 @@ import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
 import { InsidePage } from '@/widget/inside_page';
 import { ShimmerWidget } from '@/widget/shimmer_widget';
-import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
+import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
 import { usePageSlide } from '@/widget/use_page_slide';
 import {
   CURRENT_OFFERS_PAGE,

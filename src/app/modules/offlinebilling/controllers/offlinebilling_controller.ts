@@ -16,18 +16,21 @@ export class OfflinebillingController extends TabbedListsController {
     (page) => `${this.apiUrl.getOfflineBilling}?page=${page}&limit=3`,
     false,
     () => this.isClosed,
+    3,
   );
   readonly history = new PagedList(
     'billings',
     (page) => `${this.apiUrl.getOfflineBillingHistory}?page=${page}&limit=6`,
     true,
     () => this.isClosed,
+    6,
   );
   readonly transactions = new PagedList(
     'transactions',
     (page) => `${this.apiUrl.offLineBillingDetailHistory}?type=history&page=${page}&limit=6`,
     true,
     () => this.isClosed,
+    6,
   );
 
   override onInit(): void {

@@ -7,8 +7,8 @@ import { decimalText } from '@/helper/amount_text';
 import { asMap } from '@/services/json';
 import { useScale } from '@/utls/media_query';
 import { ShimmerWidget } from '@/widget/shimmer_widget';
-import { NothingToShowWidget } from '../../events/widgets/nothing_to_show_widget';
-import { BillingPage, scrollReport } from '../../billing/widgets/billing_page';
+import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
+import { BillingPage } from '../../billing/widgets/billing_page';
 import { BillingSummaryCard } from '../../billing/widgets/billing_summary_card';
 import {
   ListPage,
@@ -121,7 +121,7 @@ export function OfflinebillingView(): ReactElement {
     <BillingPage
       testID="offlinebilling-scroll"
       title="Monthly Billing"
-      onScroll={scrollReport((offset, max) => controller.scrollController.update(offset, max))}
+      scroll={controller.scrollController}
     >
       <ThreeTabLists
         controller={controller}

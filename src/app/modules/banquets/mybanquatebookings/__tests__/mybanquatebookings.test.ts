@@ -22,7 +22,9 @@ function manualAnswers(): { pending: Pending[]; urls: string[] } {
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** The member scrolls up a little and back to the end: one arrival. */
 function atEnd(controller: MybanquatebookingsController): void {
+  controller.scrollController.update(400, 500);
   controller.scrollController.update(500, 500);
 }
 
@@ -46,15 +48,14 @@ describe('the booking pages', () => {
     atEnd(controller);
     pending[2]?.resolve(page('d'));
     await settle();
+    // A short page was the last.
     atEnd(controller);
-    pending[3]?.resolve(page());
     await settle();
 
     expect(urls).toEqual([
       `${BASE}my-banquet-bookings?page=1&limit=3`,
       `${BASE}my-banquet-bookings?page=2&limit=3`,
       `${BASE}my-banquet-bookings?page=2&limit=3`,
-      `${BASE}my-banquet-bookings?page=3&limit=3`,
     ]);
     expect(controller.bookingList.map((b) => b._id)).toEqual(['a', 'b', 'c', 'd']);
     expect(controller.isLoadingMore).toBe(false);

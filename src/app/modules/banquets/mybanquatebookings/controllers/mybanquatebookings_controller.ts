@@ -1,23 +1,18 @@
 import { makeObservable, observable, observableShallow } from 'mobx';
 
 import { Controller } from '@/core';
+import { pageAnswer, PageTurner, turnPagesAtEnd, type PageCount } from '@/helper/page_turner';
 import { ScrollPosition } from '@/helper/scroll_position';
 import { ApiRequest } from '@/services/api_services';
-import { asList, asMap, isJsonMap } from '@/services/json';
 import { ApiUrl } from '@/services/url_services';
 
 /** Bookings asked for per page, the first page included. */
 export const PAGE_LIMIT = 3;
 
-/** The bookings of a page answer, or undefined when the answer is not one. */
-function bookingsOf(result: unknown): Record<string, unknown>[] | undefined {
-  const list = asMap(result)?.bookings;
-  return Array.isArray(list) ? asList(list).filter(isJsonMap) : undefined;
-}
-
 /**
  * The member's banquet bookings, three at a time as the member reaches the end of the list.
- * `pageNumber` is the last page that arrived, so a page whose request failed is asked again.
+ * `pageNumber` is the last page that arrived, so a page whose request failed is asked again at
+ * the next arrival; a short page is the last.
  */
 export class MybanquatebookingsController extends Controller {
   isLoading = true;
@@ -26,8 +21,7 @@ export class MybanquatebookingsController extends Controller {
   pageNumber = 1;
   isLoadingMore = false;
   readonly scrollController = new ScrollPosition();
-  /** Held by the end-of-list listener while a further page is on its way. */
-  private isBusy = false;
+  private readonly pages = new PageTurner(PAGE_LIMIT);
   private detachListener: (() => void) | undefined;
 
   constructor() {
@@ -42,8 +36,13 @@ export class MybanquatebookingsController extends Controller {
 
   override onInit(): void {
     void this.fetchPastBanquate();
-    this.isBusy = false;
-    this.detachListener = this.scrollController.addListener(this.onListScroll);
+    // Further pages only below a list that has arrived.
+    this.detachListener = turnPagesAtEnd(
+      this.scrollController,
+      this.pages,
+      () => this.fetchPastEventOnScroll(),
+      () => !this.isLoading,
+    );
   }
 
   override onClose(): void {
@@ -59,31 +58,24 @@ export class MybanquatebookingsController extends Controller {
   async fetchPastBanquate(): Promise<void> {
     const result = await new ApiRequest().getWithHeader(this.pageUrl(this.pageNumber));
     if (this.isClosed) return;
-    const items = bookingsOf(result);
-    if (items) this.bookingList.push(...items);
+    const answer = pageAnswer(result, 'bookings');
+    if (answer) this.bookingList.push(...answer.items);
+    this.pages.counted(answer?.count);
     this.isLoading = false;
   }
 
   /** The page after the last one that arrived. */
-  async fetchPastEventOnScroll(): Promise<void> {
+  async fetchPastEventOnScroll(): Promise<PageCount> {
     this.isLoadingMore = true;
     const next = this.pageNumber + 1;
     const result = await new ApiRequest().getWithHeader(this.pageUrl(next));
-    if (this.isClosed) return;
-    const items = bookingsOf(result);
-    if (items) {
-      this.bookingList.push(...items);
+    if (this.isClosed) return undefined;
+    const answer = pageAnswer(result, 'bookings');
+    if (answer) {
+      this.bookingList.push(...answer.items);
       this.pageNumber = next;
     }
     this.isLoadingMore = false;
+    return answer?.count;
   }
-
-  /** One further page at a time, and only below a list that has arrived. */
-  private readonly onListScroll = (): void => {
-    if (!this.scrollController.isAtEnd || this.isBusy || this.isLoading) return;
-    this.isBusy = true;
-    void this.fetchPastEventOnScroll().finally(() => {
-      this.isBusy = false;
-    });
-  };
 }

@@ -1,22 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav, useFind } from '@/core';
 import { asMap, displayValue } from '@/services/json';
 import { useScale } from '@/utls/media_query';
-import { AppColors, AppTheme, Fonts } from '@/widget/app_theme';
+import { AppColors, Fonts } from '@/widget/app_theme';
 import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
 import { PagingCarousel } from '@/widget/paging_carousel';
-import { RoomBookingsPage } from '@/app/modules/rooms/myroombooking/views/room_bookings_page';
+import { ListPage, PagedItems } from '@/widget/list_page';
 import { nameOf, pictureUrls, statedDateText } from '../../models/banquet_values';
 import { MybanquatebookingsController } from '../controllers/mybanquatebookings_controller';
 
@@ -75,58 +67,42 @@ function BookingCard({
 
 const BookingList = observer(function BookingList({ controller }: Props): ReactElement {
   const { width, height } = useScale();
-  if (controller.isLoading) {
-    return (
-      <View style={[styles.centre, { paddingVertical: height * 0.05 }]}>
-        <ActivityIndicator testID="banquet-bookings-loading" color={AppTheme.primaryColor} />
-      </View>
-    );
-  }
   return (
-    <View
-      testID="banquet-bookings-list"
+    <PagedItems
+      testID="banquet-bookings"
+      isLoading={controller.isLoading}
+      items={controller.bookingList}
+      isLoadingMore={controller.isLoadingMore}
       style={{ paddingHorizontal: width * 0.04, paddingTop: height * 0.015 }}
-    >
-      {controller.bookingList.map((booking, index) => (
+      renderItem={(booking, index) => (
         <BookingCard
           key={`${index}:${displayValue(booking._id)}`}
           booking={booking}
           controller={controller}
         />
-      ))}
-      {controller.isLoadingMore ? (
-        <View style={styles.centre}>
-          <ActivityIndicator testID="banquet-bookings-loading-more" color={AppTheme.primaryColor} />
-        </View>
-      ) : null}
-    </View>
+      )}
+    />
   );
 });
 
 /** The member's banquet requests; more arrive as the member scrolls to the end. */
 export function MybanquatebookingsView(): ReactElement {
   const controller = useFind(MybanquatebookingsController);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    controller.scrollController.update(
-      contentOffset.y,
-      contentSize.height - layoutMeasurement.height,
-    );
-  };
   return (
-    <RoomBookingsPage
+    <ListPage
       testID="mybanquatebookings"
       title="Banquets"
-      heading="My Bookings"
-      onScroll={onScroll}
+      band="My Bookings"
+      background={AppColors.white}
+      endSpace={0.04}
+      scroll={controller.scrollController}
     >
       <BookingList controller={controller} />
-    </RoomBookingsPage>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   name: { fontFamily: Fonts.tinosBold, color: AppColors.eventTitle },
   box: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: CARD_BORDER },
   pictures: { overflow: 'hidden', backgroundColor: AppColors.tileBackground },

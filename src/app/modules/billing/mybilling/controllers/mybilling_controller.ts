@@ -37,18 +37,21 @@ export class MybillingController extends TabbedListsController {
     (page) => `${this.apiUrl.getFetchCurrentTransection}&page=${page}&limit=3`,
     false,
     () => this.isClosed,
+    3,
   );
   readonly history = new PagedList(
     'bills',
     (page) => `${this.apiUrl.getHistoryOftransection}?page=${page}&limit=6`,
     true,
     () => this.isClosed,
+    6,
   );
   readonly transactions = new PagedList(
     'transactions',
     (page) => this.transactionsUrl(page),
     true,
     () => this.isClosed,
+    6,
   );
   dateRange: DateRange | null = null;
   isDateFilter = false;

@@ -15,7 +15,7 @@ import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { BillingWidget, billingWidgetInputs } from '@/app/modules/home/widgets/billing_widget';
 import { CustomCheckInTile } from '@/app/modules/rooms/widget/select_calander_widget';
 import { TRANSACTION_TAB } from '../../controllers/billing_tabs';
-import { BillingPage, scrollReport } from '../../widgets/billing_page';
+import { BillingPage } from '../../widgets/billing_page';
 import { ListPage, LoadingMore, MemberCard, ThreeTabLists } from '../../widgets/billing_tabs';
 import { rowDateText, rupees, sentAmount, textOf } from '../../widgets/billing_values';
 import { serviceIcon, TRANSACTION_ICON, TransactionWidget } from '../../widgets/transaction_widget';
@@ -179,7 +179,7 @@ export function MybillingView(): ReactElement {
         testID="mybilling-scroll"
         title="My App Transaction"
         trailing={<FilterButton controller={controller} />}
-        onScroll={scrollReport((offset, max) => controller.scrollController.update(offset, max))}
+        scroll={controller.scrollController}
       >
         <ThreeTabLists
           controller={controller}

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useFind } from '@/core';
-import { NothingToShowWidget } from '@/app/modules/events/widgets/nothing_to_show_widget';
+import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
 import { BillingPage } from '../../widgets/billing_page';
 import { BillingTabBar, TabPages } from '../../widgets/billing_tabs';
 import { TransactionWidget, type TransactionWidgetProps } from '../../widgets/transaction_widget';
@@ -67,13 +67,7 @@ export function MytransectionView(): ReactElement {
               ))}
             </View>
           ),
-          () => (
-            <NothingToShowWidget
-              label="Back"
-              showArrow={false}
-              onPressed={() => controller.onCurrent()}
-            />
-          ),
+          () => <NothingToShowWidget label="Back" onPressed={() => controller.onCurrent()} />,
         ]}
       />
     </BillingPage>

@@ -3,6 +3,7 @@ import { createRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { Controller, Nav, Registry } from '@/core';
+import { screenWork } from '@/helper/screen_work';
 import { captureToPng } from '@/platform/capture';
 import { writeTempFile } from '@/platform/files';
 import { shareFileWithText } from '@/platform/share';
@@ -39,11 +40,14 @@ export class PaymentstausController extends Controller {
   }
 
   async onShareScreenShort(): Promise<void> {
+    const isLive = screenWork(this);
     try {
       await new Promise((resolve) => setTimeout(resolve, CAPTURE_DELAY_MS));
+      if (!isLive()) return;
       const bytes = await captureToPng(this.screenCapture);
-      if (bytes.length === 0) return;
+      if (bytes.length === 0 || !isLive()) return;
       const path = await writeTempFile('shared_image.png', bytes);
+      if (!isLive()) return;
       await shareFileWithText({ path, message: '', mimeType: 'image/png' });
     } catch (error) {
       debugLog(`Error capturing screenshot: ${error instanceof Error ? error.message : 'unknown'}`);

@@ -12,7 +12,7 @@ import { ShimmerWidget } from '@/widget/shimmer_widget';
 import { dayText, eventCardDateText, shownValue } from '../../models/event_values';
 import { CustomSliverAppBar } from '../../widgets/custom_sliver_app_bar';
 import { EventWidget } from '../../widgets/event_widget';
-import { NothingToShowWidget } from '../../widgets/nothing_to_show_widget';
+import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
 import { EventController } from '../controllers/event_controller';
 
 const PAGE_BACKGROUND = '#F0F7FE';

@@ -10,7 +10,7 @@ import { useScale } from '@/utls/media_query';
 import { Fonts } from '@/widget/app_theme';
 import { HeaderWithIcon } from '@/widget/header_title_with_icon';
 import { ShimmerWidget } from '@/widget/shimmer_widget';
-import { NothingToShowWidget } from '@/app/modules/events/widgets/nothing_to_show_widget';
+import { NothingToShowWidget } from '@/widget/nothing_to_show_widget';
 import {
   SliverAppBarRoomSearch,
   useSliverHeaderHeight,
@@ -138,6 +138,10 @@ export const AllnotificationView = observer(function AllnotificationView(): Reac
           testID="notification-list"
           data={rowsOf(controller)}
           keyExtractor={(row) => row.key}
+          // Rows carry HTML and a swipe recogniser: mount a few screens' worth, not ten each way.
+          initialNumToRender={8}
+          maxToRenderPerBatch={6}
+          windowSize={5}
           renderItem={({ item }) => (
             <Animated.View style={{ transform: [{ translateX: offset }] }}>
               {renderRow(item)}

@@ -63,7 +63,10 @@ describe('paging', () => {
   }
 
   const asked = (): string[] => pending.map((p) => p.url.replace(/^.*myBookings/, ''));
-  const reachEnd = (c: MyroombookingController): void => c.listScrollController.update(900, 900);
+  const reachEnd = (c: MyroombookingController): void => {
+    c.listScrollController.update(800, 900);
+    c.listScrollController.update(900, 900);
+  };
   const ids = (c: MyroombookingController): unknown[] => c.bookings.map((b) => b._id);
 
   it('asks page 1, then 2 and 3, all with limit 4, one further page at a time', async () => {

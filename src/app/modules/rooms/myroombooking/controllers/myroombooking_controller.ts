@@ -1,23 +1,18 @@
 import { computed, makeObservable, observable, observableShallow } from 'mobx';
 
 import { Controller } from '@/core';
+import { pageAnswer, PageTurner, type PageCount } from '@/helper/page_turner';
 import { ScrollPosition } from '@/helper/scroll_position';
 import { ApiRequest } from '@/services/api_services';
-import { asList, asMap, isJsonMap } from '@/services/json';
 import { ApiUrl } from '@/services/url_services';
 
 /** Bookings asked for per page, on every page alike. */
 export const PAGE_LIMIT = 4;
 
-/** The bookings of a page answer, or undefined when the answer is not one. */
-function bookingsOf(result: unknown): Record<string, unknown>[] | undefined {
-  const list = asMap(result)?.bookings;
-  return Array.isArray(list) ? asList(list).filter(isJsonMap) : undefined;
-}
-
 /**
  * The member's room bookings, a page at a time as the member reaches the end of the list.
- * `page` is the last page that arrived, so a page whose request failed is asked for again.
+ * `page` is the last page that arrived, so a page whose request failed is asked for again at the
+ * next arrival; a short page is the last.
  */
 export class MyroombookingController extends Controller {
   isLoading = true;
@@ -26,8 +21,9 @@ export class MyroombookingController extends Controller {
   readonly listScrollController = new ScrollPosition();
   isLoadingMore = false;
   readonly apiUrl = new ApiUrl();
-  /** Held by the end-of-list listener: a further page is on its way. */
+  /** Held while the first page is asked for again. */
   isFetchingNextPage = false;
+  private readonly pages = new PageTurner(PAGE_LIMIT);
   // Later pages only follow a first page that arrived; they would otherwise stand in its place.
   private hasFirstPage = false;
   private detachScrollListener: (() => void) | undefined;
@@ -46,7 +42,7 @@ export class MyroombookingController extends Controller {
   override onInit(): void {
     void this.fetchPastRoomBooking();
     this.isFetchingNextPage = false;
-    this.detachScrollListener = this.listScrollController.addListener(this.onListScroll);
+    this.detachScrollListener = this.listScrollController.onArrivalAtEnd(this.onListEnd);
   }
 
   override onClose(): void {
@@ -67,31 +63,33 @@ export class MyroombookingController extends Controller {
   async fetchPastRoomBooking(): Promise<void> {
     const result = await new ApiRequest().getWithHeader(this.pageUrl(this.page));
     if (this.isClosed) return;
-    const items = bookingsOf(result);
-    if (items) {
-      this.bookings.push(...items);
+    const answer = pageAnswer(result, 'bookings');
+    if (answer) {
+      this.bookings.push(...answer.items);
       this.hasFirstPage = true;
     }
+    this.pages.counted(answer?.count);
     this.isLoading = false;
   }
 
   /** The page after the last one that arrived. */
-  async fetchPastRoomOnScroll(): Promise<void> {
+  async fetchPastRoomOnScroll(): Promise<PageCount> {
     this.isLoadingMore = true;
     const next = this.page + 1;
     const result = await new ApiRequest().getWithHeader(this.pageUrl(next));
-    if (this.isClosed) return;
-    const items = bookingsOf(result);
-    if (items) {
-      this.bookings.push(...items);
+    if (this.isClosed) return undefined;
+    const answer = pageAnswer(result, 'bookings');
+    if (answer) {
+      this.bookings.push(...answer.items);
       this.page = next;
     }
     this.isLoadingMore = false;
+    return answer?.count;
   }
 
   /** A pull to refresh, or the end of the list, after the first page failed: ask for it again. */
   retryFirstPage(): void {
-    if (!this.isFirstPageMissing || this.isFetchingNextPage) return;
+    if (!this.isFirstPageMissing || this.isFetchingNextPage || this.pages.isBusy) return;
     this.isFetchingNextPage = true;
     this.isLoading = true;
     void this.fetchPastRoomBooking().finally(() => {
@@ -99,16 +97,13 @@ export class MyroombookingController extends Controller {
     });
   }
 
-  /** The end-of-list listener: one further page at a time. */
-  private readonly onListScroll = (): void => {
-    if (!this.listScrollController.isAtEnd || this.isFetchingNextPage) return;
+  /** An arrival at the end: the first page again while it is missing, else one further page. */
+  private readonly onListEnd = (): void => {
+    if (this.isFetchingNextPage) return;
     if (!this.hasFirstPage) {
       this.retryFirstPage();
       return;
     }
-    this.isFetchingNextPage = true;
-    void this.fetchPastRoomOnScroll().finally(() => {
-      this.isFetchingNextPage = false;
-    });
+    void this.pages.turn(() => this.fetchPastRoomOnScroll());
   };
 }

@@ -1,20 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav, useFind } from '@/core';
 import { useScale } from '@/utls/media_query';
-import { AppColors, AppTheme, Fonts } from '@/widget/app_theme';
+import { AppColors, Fonts } from '@/widget/app_theme';
+import { ListPage, PagedItems } from '@/widget/list_page';
 import { MyroombookingController } from '../controllers/myroombooking_controller';
-import { RoomBookingsPage } from './room_bookings_page';
 import { RoomPicture } from './room_picture';
 import { bookingCardValues, type BookingCardRow } from './room_booking_values';
 
@@ -77,59 +69,44 @@ const BookingList = observer(function BookingList({
   controller: MyroombookingController;
 }): ReactElement {
   const { width, height } = useScale();
-  if (controller.isLoading) {
-    return (
-      <View style={[styles.centre, { paddingVertical: height * 0.05 }]}>
-        <ActivityIndicator testID="room-bookings-loading" color={AppTheme.primaryColor} />
-      </View>
-    );
-  }
   return (
-    <View
-      testID="room-bookings-list"
+    <PagedItems
+      testID="room-bookings"
+      isLoading={controller.isLoading}
+      items={controller.bookings}
+      isLoadingMore={controller.isLoadingMore}
       style={{ gap: 5, paddingHorizontal: width * 0.04, paddingTop: height * 0.015 }}
-    >
-      {controller.bookings.map((booking, index) => (
+      renderItem={(booking, index) => (
         <BookingCard
           key={`${index}:${String(booking._id)}`}
           booking={booking}
           controller={controller}
         />
-      ))}
-      {controller.isLoadingMore ? (
-        <View style={styles.centre}>
-          <ActivityIndicator testID="room-bookings-loading-more" color={AppTheme.primaryColor} />
-        </View>
-      ) : null}
-    </View>
+      )}
+    />
   );
 });
 
 /** The member's room bookings; more arrive as the member scrolls to the end. */
 export const MyroombookingView = observer(function MyroombookingView(): ReactElement {
   const controller = useFind(MyroombookingController);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    controller.listScrollController.update(
-      contentOffset.y,
-      contentSize.height - layoutMeasurement.height,
-    );
-  };
   return (
-    <RoomBookingsPage
+    <ListPage
       testID="room-bookings-scroll"
-      heading="My Bookings"
-      onScroll={onScroll}
+      title="Room"
+      band="My Bookings"
+      background={AppColors.white}
+      endSpace={0.04}
+      scroll={controller.listScrollController}
       // Only a failed first page is asked for again: the list has no refresh of its own.
       onRefresh={controller.isFirstPageMissing ? () => controller.retryFirstPage() : undefined}
     >
       <BookingList controller={controller} />
-    </RoomBookingsPage>
+    </ListPage>
   );
 });
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   card: {
     backgroundColor: AppColors.white,
     borderWidth: 1,

@@ -5,7 +5,7 @@ import { useFind } from '@/core';
 import { ApiUrl } from '@/services/url_services';
 import { useScale, type Scale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
-import { RoomBookingsPage } from '../../myroombooking/views/room_bookings_page';
+import { ListPage } from '@/widget/list_page';
 import { RoomPicture } from '../../myroombooking/views/room_picture';
 import { MyroombookingdetailController } from '../controllers/myroombookingdetail_controller';
 import { detailBoxes, type DetailBox } from './booking_detail_rows';
@@ -56,13 +56,19 @@ export function MyroombookingdetailView(): ReactElement {
   // Built once: the booking does not change while it is shown.
   const [boxes] = useState(() => detailBoxes(controller.bookingDetail, new ApiUrl()));
   return (
-    <RoomBookingsPage testID="room-booking-detail-scroll" heading="Past Bookings">
+    <ListPage
+      testID="room-booking-detail-scroll"
+      title="Room"
+      band="Past Bookings"
+      background={AppColors.white}
+      endSpace={0.04}
+    >
       <View style={{ gap: 10, paddingHorizontal: width * 0.04, paddingTop: height * 0.015 }}>
         {boxes.map((box, index) => (
           <DetailBoxView key={index} box={box} scale={scale} />
         ))}
       </View>
-    </RoomBookingsPage>
+    </ListPage>
   );
 }
 
