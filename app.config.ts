@@ -121,6 +121,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     ['expo-image-picker', { microphonePermission: false }],
     'expo-asset',
+    // The splash picture at once, before any script. Android 12 and later draw only an icon on a
+    // colour there, so the whole picture sits in the icon's circle and the app's splash, drawn at
+    // the first frame, fills the screen with it.
+    [
+      'expo-splash-screen',
+      {
+        image: './asstes/image/splash_screen.png',
+        resizeMode: 'cover',
+        backgroundColor: '#FFFFFF',
+        imageWidth: 170,
+      },
+    ],
     // Embedded at build time under their file names, which are the families the screens name.
     [
       'expo-font',

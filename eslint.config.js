@@ -7,6 +7,7 @@ const firstLoadFiles = [
   'index.ts',
   'src/boot/**',
   'src/splash_screen.tsx',
+  'src/splash_picture*.ts',
   'src/update_prompt.tsx',
   'src/no_internet_screen.tsx',
   'src/app/routes/route.ts',
@@ -27,7 +28,8 @@ const firstLoadFiles = [
   'src/utls/media_query.ts',
   'src/widget/app_theme.ts',
   'src/widget/custom_text_fomr_filed.tsx',
-  'src/widget/spinning_arc.tsx',
+  'src/widget/spinning_arc*.ts*',
+  'src/platform/animation/*.web.tsx',
 ];
 
 const heavyImports = {
@@ -62,6 +64,7 @@ const heavyImports = {
         '**/helper/helper_funtion',
         '**/widget/date_picker',
         '**/widget/html_text',
+        '**/widget/html_renderer',
       ],
       message:
         "Not on the first load: the sign-in path draws before the member's chunk; load this there or on demand (await import()).",

@@ -7,7 +7,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ratio, runHeader } from './support/browser';
+import { goalLine, ratio, runHeader } from './support/browser';
 import { appExport, blankApp, blankExport, blankTemplateOf, webJsDir } from './support/builds';
 import { UNMAPPED, bytesBySource, moduleName, packageOf } from './support/source_map';
 
@@ -16,6 +16,8 @@ const TOP_PACKAGES = 10;
 // The compression level most servers use.
 const GZIP_LEVEL = 6;
 const LABEL_WIDTH = 38;
+// The goals: first load and Hermes bytecode as times the blank app's, the member's chunk in KiB.
+const GOALS = { firstLoad: 1.6, memberChunkKiB: 300, hermes: 2.6 };
 
 function filesUnder(dir: string, suffix: string): string[] {
   if (!existsSync(dir)) return [];
@@ -191,6 +193,43 @@ export async function bundleBench(): Promise<void> {
       `web assets (${assetsApp.files} vs ${assetsBlank.files} files)`,
       assetsApp.bytes,
       assetsBlank.bytes,
+    ),
+  );
+  // The chunks loaded later, one by one: the member's app, and what loads on demand.
+  const firstLoad = new Set(firstLoadScripts(appWeb));
+  const later = filesUnder(webJsDir(appWeb), '.js').filter((file) => !firstLoad.has(file));
+  const chunkName = (file: string): string =>
+    (file.split(sep).pop() ?? file).replace(/-[0-9a-f]{16,}\.js$/, '');
+  const laterSizes = later
+    .map((file) => ({ name: chunkName(file), ...sizesOf([file]) }))
+    .sort((a, b) => b.gzip - a.gzip);
+  for (const chunk of laterSizes) {
+    console.log(row(`chunk "${chunk.name}", gzip`, chunk.gzip, 0));
+  }
+  const member = laterSizes.find((chunk) => chunk.name === 'member_app');
+  const times = (value: number): string => `${value.toFixed(2)}x`;
+  console.log(
+    goalLine(
+      'first-load JS, gzip, times blank',
+      firstApp.gzip / firstBlank.gzip,
+      GOALS.firstLoad,
+      times,
+    ),
+  );
+  console.log(
+    goalLine(
+      "member's chunk, gzip",
+      (member?.gzip ?? NaN) / 1024,
+      GOALS.memberChunkKiB,
+      (value) => `${value.toFixed(1)} KiB`,
+    ),
+  );
+  console.log(
+    goalLine(
+      'android Hermes bytecode, times blank',
+      hbcApp.raw / hbcBlank.raw,
+      GOALS.hermes,
+      times,
     ),
   );
   for (const line of moduleReport(appWeb)) console.log(line);

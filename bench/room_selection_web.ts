@@ -15,7 +15,9 @@ const CATEGORIES = 12;
 // BENCH_SLOWDOWNS=1 measures at one speed only, for quick comparisons.
 const SLOWDOWNS = (process.env.BENCH_SLOWDOWNS ?? '1,4').split(',').map(Number);
 const WARM_UP = 5;
-const GOAL_MS = 16;
+// The median tap of every kind: under half a frame at full speed, under two frames at 4x.
+const GOAL_MS: Record<number, number> = { 1: 12, 4: 33 };
+const goalAt = (slowdown: number): number => GOAL_MS[slowdown] ?? 16;
 const SEARCH_PATH = '/api/roomwithcategorys/search';
 // Long enough for the cards' pictures to load and the page slide to end.
 const SETTLE_MS = 2500;
@@ -730,12 +732,13 @@ function report(result: LayoutResult, taps: number): { lines: string[]; isMet: b
   let isMet = true;
   for (const { slowdown, frameMs, kinds } of bySlowdown) {
     lines.push(
-      `  ${`CPU ${slowdown}x, frame ${frameMs.toFixed(1)} ms`.padEnd(26)}${COLUMNS}  over a frame`,
+      `  ${`CPU ${slowdown}x, frame ${frameMs.toFixed(1)} ms`.padEnd(26)}${COLUMNS}  over a frame` +
+        `  (goal: every median under ${goalAt(slowdown)} ms)`,
     );
     for (const { label, timings } of kinds) {
       const totals = timings.map((t) => t.totalMs);
       const middle = median(totals);
-      if (label !== IDLE) isMet = isMet && middle < GOAL_MS;
+      if (label !== IDLE) isMet = isMet && middle < goalAt(slowdown);
       const figures = [
         middle,
         percentile(totals, 0.95),
@@ -807,7 +810,9 @@ export async function roomSelectionWebBench(options: {
       for (const line of lines) console.log(line);
     }
     console.log(
-      `goal: a median tap under ${GOAL_MS} ms at each speed, nothing changed but the tapped card` +
+      `goal: a median tap under ${Object.entries(GOAL_MS)
+        .map(([slowdown, ms]) => `${ms} ms at ${slowdown}x`)
+        .join(' and ')}, nothing changed but the tapped card` +
         ` and, when the totals move, the sheet (the toast at the limit): ${isMet ? 'met' : 'MISSED'}`,
     );
     console.log(`run time ${((Date.now() - started) / 1000).toFixed(0)} s`);

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { harnessFor, median, ms, ratio, runHeader, slowPhone } from './support/browser';
+import { goalLine, harnessFor, median, ms, ratio, runHeader, slowPhone } from './support/browser';
 import { appExport, blankApp, blankExport, blankTemplateOf } from './support/builds';
 import { hasMarks, installProbes, readMarks, type Marks, type Probe } from './support/probes';
 import { serveStatic } from './support/static_server';
@@ -17,12 +17,15 @@ import { serveStatic } from './support/static_server';
 const SLOWDOWN = 4;
 const LOADS = 20;
 const LOAD_TIMEOUT_MS = 60_000;
+// The goals, as times the blank app's first screen (the ratio of the medians).
+const GOALS = { firstScreen: 1.0, login: 1.6, home: 3.0, filled: 3.5 };
 
-// The splash gives way as soon as the member check answers, which can be before its picture
-// has loaded, or before it was drawn at all: then the login is the first screen.
+// The first screen is the splash picture on screen, whoever draws it (the page itself, before any
+// script, or the app). The splash gives way as soon as the member check answers, which can be
+// before its picture has loaded: then the login is the first screen.
 const APP_PROBES: Probe[] = [
   { name: 'splash', kind: 'testIdPrefix', prefix: 'splash-screen', isOptional: true },
-  { name: 'picture', kind: 'picture', testId: 'splash-screen', isOptional: true },
+  { name: 'picture', kind: 'picture', prefix: 'splash-screen', isOptional: true },
   { name: 'login', kind: 'field', placeholder: 'Mobile / Email' },
 ];
 
@@ -121,7 +124,7 @@ export async function startupBench(loads = LOADS): Promise<void> {
     const pick = (marks: Marks[], name: string): number[] =>
       marks.map((m) => m[name]).filter((time): time is number => time !== undefined);
     const blankFirst = floor.map((m) => m.first ?? NaN);
-    const appFirst = app.map((m) => m.splash ?? m.login ?? NaN);
+    const appFirst = app.map((m) => m.picture ?? m.login ?? NaN);
     const pictures = pick(app, 'picture');
     console.log(runHeader('Start-up'));
     console.log(
@@ -139,6 +142,17 @@ export async function startupBench(loads = LOADS): Promise<void> {
         (pictures.length > 0 ? ` (median ${ms(median(pictures))})` : '') +
         `; signed in, the splash drawn in ${pick(member, 'splash').length}/${loads}`,
     );
+    const times = (value: number): string => `${value.toFixed(2)}x`;
+    const blankMedian = median(blankFirst);
+    const goals: [string, number[], number][] = [
+      ['first screen (splash picture)', appFirst, GOALS.firstScreen],
+      ['login field ready', pick(app, 'login'), GOALS.login],
+      ['signed in: home drawn', pick(member, 'home'), GOALS.home],
+      ['signed in: home sections filled', pick(member, 'filled'), GOALS.filled],
+    ];
+    for (const [label, marks, bound] of goals) {
+      console.log(goalLine(`${label}, times blank`, median(marks) / blankMedian, bound, times));
+    }
     console.log(`blank app: ${blankTemplateOf(blankProject)}`);
   } finally {
     await browser.close();

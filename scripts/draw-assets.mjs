@@ -930,8 +930,14 @@ function bulbAnimation() {
 
 mkdirSync(OUT, { recursive: true });
 for (const [name, draw] of Object.entries(pictures)) {
-  writeFileSync(join(OUT, name), encodePng(draw()));
+  const png = encodePng(draw());
+  writeFileSync(join(OUT, name), png);
   console.log(`asstes/image/${name}`);
+  // The page draws the splash before any script, from a fixed address (public/index.html).
+  if (name === 'splash_screen.png') {
+    writeFileSync(join(OUT, '..', '..', 'public', name), png);
+    console.log(`public/${name}`);
+  }
 }
 for (const [name, draw] of Object.entries(jpegPictures)) {
   writeFileSync(join(OUT, name), encodeJpeg(draw()));

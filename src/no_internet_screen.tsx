@@ -1,8 +1,8 @@
 import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, type ReactElement } from 'react';
 import { BackHandler, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import RefreshIcon from '../asstes/svg/refresh.svg';
 import { Nav, useBlockBack, type PageEntry } from './core';
 import { exitApp } from './platform/app';
 import { activeConnections } from './platform/connectivity';
@@ -64,12 +64,7 @@ export function NoInternetScreen(): ReactElement {
         }}
         style={[styles.refresh, { backgroundColor: AppTheme.primaryColor }]}
       >
-        <Svg width={34} height={34} viewBox="0 0 24 24">
-          <Path
-            fill={AppTheme.cardColor}
-            d="M17.65 6.35A7.958 7.958 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z"
-          />
-        </Svg>
+        <RefreshIcon width={34} height={34} fill={AppTheme.cardColor} />
       </Pressable>
     </View>
   );

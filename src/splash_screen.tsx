@@ -1,12 +1,14 @@
 import { useEffect, type ReactElement } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
+import { handOverPageSplash, removePageSplash } from './boot/page_splash';
 import { Nav } from './core';
 import { exitApp } from './platform/app';
 import { toast } from './platform/toast';
 import { decodeJson, displayValue, asMap } from './services/json';
 import { ApiUrl } from './services/url_services';
 import { UserData } from './services/user_data';
+import { splashPicture } from './splash_picture';
 
 export type MemberCheckResult = 200 | 401 | 400 | 101 | false | null;
 
@@ -69,13 +71,17 @@ export function SplashScreen({ ready }: { ready?: Promise<unknown> }): ReactElem
       isMounted = false;
     };
   }, [ready]);
+  useEffect(() => removePageSplash, []);
 
   return (
     <ImageBackground
       testID="splash-screen"
-      source={require('../asstes/image/splash_screen.png')}
+      source={splashPicture}
       resizeMode="cover"
       style={styles.page}
+      // Without a size of its own the picture is drawn at its file's size, cut at the screen.
+      imageStyle={styles.picture}
+      onLoad={handOverPageSplash}
     >
       <View style={styles.slot}>
         <Image source={require('../asstes/image/blank.png')} style={styles.blank} />
@@ -86,6 +92,7 @@ export function SplashScreen({ ready }: { ready?: Promise<unknown> }): ReactElem
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
   slot: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
   blank: { width: 100, height: 100 },
 });

@@ -56,3 +56,14 @@ export const ratio = (a: number, b: number): string => `${(a / b).toFixed(2)}x`;
 export function runHeader(title: string): string {
   return `${title} - ${new Date().toISOString()}, ${availableParallelism()} cores, node ${process.version}`;
 }
+
+/** A goal against its figure: met, or MISSED (printed, never thrown, so a run goes on). */
+export function goalLine(
+  label: string,
+  figure: number,
+  bound: number,
+  show: (value: number) => string,
+): string {
+  const verdict = Number.isFinite(figure) && figure <= bound ? 'met' : 'MISSED';
+  return `goal: ${label.padEnd(40)} ${show(figure).padStart(11)}  (goal <= ${show(bound)})  ${verdict}`;
+}

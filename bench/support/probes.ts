@@ -6,9 +6,9 @@
  * An optional mark may never come (a screen replaced before its picture loaded).
  */
 export type Probe = { name: string; isOptional?: boolean } &
-  // A loaded picture about as wide as the screen, inside the element with this test id.
+  // A loaded picture about as wide as the screen, inside an element whose test id begins so.
   (
-    | { kind: 'picture'; testId: string }
+    | { kind: 'picture'; prefix: string }
     | { kind: 'text'; text: string }
     // An enabled field, settled on the screen (same place as the frame before) and not covered.
     | { kind: 'field'; placeholder: string }
@@ -57,13 +57,15 @@ export function installProbes(probes: Probe[]): void {
       );
     }
     if (probe.kind === 'picture') {
-      const holder = document.querySelector(`[data-testid="${probe.testId}"]`);
-      return Array.from(holder?.querySelectorAll('img') ?? []).some(
-        (img) =>
-          img.complete &&
-          img.naturalWidth > 0 &&
-          img.getBoundingClientRect().width >= innerWidth * 0.9,
-      );
+      const holders = document.querySelectorAll(`[data-testid^="${probe.prefix}"]`);
+      return Array.from(holders, (holder) => Array.from(holder.querySelectorAll('img')))
+        .flat()
+        .some(
+          (img) =>
+            img.complete &&
+            img.naturalWidth > 0 &&
+            img.getBoundingClientRect().width >= innerWidth * 0.9,
+        );
     }
     const field = Array.from(document.querySelectorAll('input')).find(
       (input) => input.placeholder === probe.placeholder,

@@ -1,9 +1,9 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppNavigator } from '../core/app_navigator';
 import { NoInternetScreen } from '../no_internet_screen';
+import { GestureRoot } from '../platform/gesture_root';
 import { APP_TITLE, IS_ANIMATED } from '../boot/app_title';
 import { AppTheme } from '../widget/app_theme';
 import { DatePickerHost } from '../widget/date_picker';
@@ -26,7 +26,7 @@ const pages = [NoInternetScreen.page];
  */
 export function MemberApp(): ReactElement {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <AppNavigator
         routes={AppPages.routes}
         pages={pages}
@@ -35,6 +35,6 @@ export function MemberApp(): ReactElement {
         isAnimated={IS_ANIMATED}
       />
       <DatePickerHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

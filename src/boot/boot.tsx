@@ -27,6 +27,7 @@ import {
   prefetchMemberChunk,
   reloadsForMemberChunk,
 } from './member_chunk';
+import { removePageSplash } from './page_splash';
 
 let startUpDone: Promise<void> = Promise.resolve();
 
@@ -126,6 +127,11 @@ export function BootRoot(): ReactElement {
   useEffect(() => {
     if (isAskingForCode) prefetchMemberChunk();
   }, [isAskingForCode]);
+  // The page's own splash stays only under the app's splash.
+  const isSplashOnTop = Nav.currentRoute === ROOT_ROUTE;
+  useEffect(() => {
+    if (!isSplashOnTop) removePageSplash();
+  }, [isSplashOnTop]);
   const [isHandedOver, setIsHandedOver] = useState(false);
   // Once the navigator draws, it keeps drawing: signing out shows "/login" inside it.
   if (chunk && isNeeded && !isHandedOver) setIsHandedOver(true);

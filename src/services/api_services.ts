@@ -1,5 +1,3 @@
-import mime from 'mime/lite';
-
 import { readFileBytes } from '../platform/files';
 import { toast } from '../platform/toast';
 import { buildSettings } from './build_settings';
@@ -175,6 +173,8 @@ export class ApiRequest {
     const url = `${buildSettings().apiBaseUrl}update-profile-picture`;
     return exchange('updateProfilePicure', url, async () => {
       const fileName = fileNameOf(file);
+      // Only the photo upload needs the media types: they load with it, not with sign-in.
+      const { default: mime } = await import('mime/lite');
       const mediaType = /\.[^./\\]+$/.test(fileName) ? mime.getType(fileName) : null;
       if (!mediaType) throw new Error('No media type for the picked file');
       const bytes = await fileBytes(file);

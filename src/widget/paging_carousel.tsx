@@ -139,7 +139,9 @@ export function PagingCarousel<T>({
           return (
             <View
               key={isCopy ? `copy-${at}-${key}` : key}
+              ref={isCopy ? makeInert : undefined}
               aria-hidden={isCopy || undefined}
+              importantForAccessibility={isCopy ? 'no-hide-descendants' : 'auto'}
               style={{ width: pageWidth, height }}
             >
               {renderItem(item, itemIndex)}
@@ -149,6 +151,13 @@ export function PagingCarousel<T>({
       </ScrollView>
     </View>
   );
+}
+
+// A copy page is never a Tab stop: on the web its controls would otherwise stay focusable.
+function makeInert(view: View | null): void {
+  (
+    view as unknown as { setAttribute?: (name: string, value: string) => void } | null
+  )?.setAttribute?.('inert', '');
 }
 
 const styles = StyleSheet.create({

@@ -1,17 +1,17 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, Platform, type ViewProps } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-type Props = Pick<ViewProps, 'testID' | 'accessibilityRole' | 'accessibilityLabel'> & {
-  size: number;
-  stroke: number;
-  color: string;
-  /** The share of the circle the arc covers. */
-  arc: number;
-};
+import type { SpinningArcProps } from './spinning_arc_props';
 
 /** A thin arc turning once a second: the platform spinner cannot be drawn this thin. */
-export function SpinningArc({ size, stroke, color, arc, ...viewProps }: Props): ReactElement {
+export function SpinningArc({
+  size,
+  stroke,
+  color,
+  arc,
+  ...viewProps
+}: SpinningArcProps): ReactElement {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(

@@ -1,5 +1,4 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import mime from 'mime/lite';
 
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewer may read our content URI.
 const GRANT_READ_URI_PERMISSION = 1;
@@ -27,6 +26,8 @@ export async function writeTempFile(name: string, bytes: Uint8Array): Promise<st
  */
 export async function openFile(path: string): Promise<void> {
   const file = new File(path);
+  // The media types load with the first file opened, not with the app.
+  const { default: mime } = await import('mime/lite');
   const type = mime.getType(path);
   const { startActivityAsync } = await import('expo-intent-launcher');
   await startActivityAsync('android.intent.action.VIEW', {

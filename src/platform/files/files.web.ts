@@ -1,5 +1,3 @@
-import mime from 'mime/lite';
-
 /** A file written on web: the browser has no file system, so it lives in memory as a blob. */
 export type TempFile = { name: string; blob: Blob; url: string };
 
@@ -14,6 +12,8 @@ export async function readFileBytes(uri: string): Promise<Uint8Array> {
 
 /** Keeps `bytes` as a blob under `name` and answers its object URL; the same name replaces it. */
 export async function writeTempFile(name: string, bytes: Uint8Array): Promise<string> {
+  // The media types come with the first file written, not with sign-in.
+  const { default: mime } = await import('mime/lite');
   const previous = tempFiles.get(name);
   if (previous) URL.revokeObjectURL(previous.url);
   const blob = new Blob([new Uint8Array(bytes)], {

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { useRef, useState, type ReactElement } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import type { TextEditingController } from '@/helper/text_editing_controller';
 import { useScale } from '@/utls/media_query';
 import { Fonts } from '@/widget/app_theme';
 
+import { Cursor, Digit } from './otp_motion';
+
 const ACCENT = '#2F2A93';
 const LIGHT_RING = '#E3E5E5';
 const DIGIT_COLOUR = '#32343E';
 export const OTP_LENGTH = 6;
-const SCALE_IN_MS = 180;
-const BLINK_MS = 500;
 
 type Props = {
   controller: TextEditingController;
@@ -80,9 +80,13 @@ export const OtpFill = observer(function OtpFill({
               look === 'filled' ? styles.filledRing : styles.openRing,
             ]}
           >
-            {isCursor ? <Cursor /> : null}
+            {isCursor ? <Cursor style={styles.cursor} /> : null}
             {text[index] !== undefined ? (
-              <Digit key={`${index}:${text[index]}`} digit={text[index]} look={look} />
+              <Digit
+                key={`${index}:${text[index]}`}
+                digit={text[index]}
+                style={[styles.digit, look === 'filled' ? styles.lightDigit : styles.boldDigit]}
+              />
             ) : null}
           </View>
         );
@@ -108,49 +112,6 @@ export const OtpFill = observer(function OtpFill({
     </View>
   );
 });
-
-/** A digit as it arrives: it scales in. */
-function Digit({ digit, look }: { digit: string; look: CellLook }): ReactElement {
-  const [scale] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(scale, {
-      toValue: 1,
-      duration: SCALE_IN_MS,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [scale]);
-  return (
-    <Animated.Text
-      testID="otp-digit"
-      style={[
-        styles.digit,
-        look === 'filled' ? styles.lightDigit : styles.boldDigit,
-        { transform: [{ scale }] },
-      ]}
-    >
-      {digit}
-    </Animated.Text>
-  );
-}
-
-/** The blinking cursor of the focused empty cell. */
-function Cursor(): ReactElement {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const blink = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration: BLINK_MS, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: BLINK_MS, useNativeDriver: false }),
-      ]),
-    );
-    blink.start();
-    return () => blink.stop();
-  }, [opacity]);
-  return <Animated.View testID="otp-cursor" style={[styles.cursor, { opacity }]} />;
-}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },

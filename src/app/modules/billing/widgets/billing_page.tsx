@@ -62,13 +62,16 @@ export function CheckRow({
   const { width, w } = useScale();
   const box = 18;
   return (
-    <View style={[styles.checkRow, { marginLeft: width * 0.06, marginRight: width * 0.04 }]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked }}
-        hitSlop={10}
-        onPress={() => onChange(!isChecked)}
+    // The whole row is the check box, so its text is the box's name.
+    <Pressable
+      testID={testID}
+      role="checkbox"
+      aria-checked={isChecked}
+      hitSlop={15}
+      onPress={() => onChange(!isChecked)}
+      style={[styles.checkRow, { marginLeft: width * 0.06, marginRight: width * 0.04 }]}
+    >
+      <View
         style={[
           styles.checkbox,
           { width: box, height: box },
@@ -80,10 +83,10 @@ export function CheckRow({
             <Path fill={AppColors.white} d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
           </Svg>
         ) : null}
-      </Pressable>
+      </View>
       <View style={{ width: w(10) }} />
       <Text style={styles.checkText}>{children}</Text>
-    </View>
+    </Pressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Text } from 'react-native';
@@ -237,6 +237,8 @@ describe('the offers screen and the offer detail', () => {
       fireEvent.press(screen.getByTestId('offer-picture'));
       fireEvent.press(screen.getByTestId('offer-picture'));
     });
+    // The picture comes over a real socket: on a busy machine it may outlast the act.
+    await waitFor(() => expect(openViewer).toHaveBeenCalled());
     const file = new File(Paths.cache, 'club-files', DOWNLOADED_IMAGE);
     expect(new TextDecoder().decode(await file.bytes())).toBe('PNG bytes');
     expect(openViewer).toHaveBeenCalledTimes(1);
@@ -255,9 +257,9 @@ describe('the offers screen and the offer detail', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('offer-picture'));
     });
+    await waitFor(() => expect(toastLog).toEqual(['Could not download the image.']));
     expect(loadingDialog.isOpen).toBe(false);
     expect(openViewer).not.toHaveBeenCalled();
-    expect(toastLog).toEqual(['Could not download the image.']);
   });
 
   it('shows the exclusive offers in the pop-up, which stays open beneath their detail', async () => {

@@ -1,3 +1,4 @@
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +12,7 @@ import { useScale } from '@/utls/media_query';
 import { AppColors, Fonts } from '@/widget/app_theme';
 import { CashedNetworkImage } from '@/widget/cashed_ntwork_image';
 import { PagingCarousel } from '@/widget/paging_carousel';
+import type { SvgIcon } from '@/widget/app_theme';
 import type { Validator } from '@/widget/custom_text_fomr_filed';
 import { ProfileTextFormField } from '../../profile/widget/profile_text_form_field';
 import {
@@ -41,8 +43,11 @@ export type RoomAllocationRowProps = {
   testID?: string;
 };
 
-/** Minus, count and plus. */
-export function RoomAllocationRow({
+/**
+ * Minus, count and plus. A tap redraws the count alone: the buttons keep their props while the
+ * handlers given are stable.
+ */
+export const RoomAllocationRow = memo(function RoomAllocationRow({
   onDecrease,
   onIncrease,
   countText,
@@ -52,33 +57,57 @@ export function RoomAllocationRow({
   const iconSize = sp(22);
   return (
     <View style={styles.counter}>
-      <Pressable
+      <CounterButton
         testID={testID && `${testID}-minus`}
-        accessibilityRole="button"
-        accessibilityLabel="Decrease"
-        hitSlop={hitSlopFor(iconSize)}
-        onPress={() => onDecrease()}
-      >
-        <SubtractIcon width={iconSize} height={iconSize} />
-      </Pressable>
+        label="Decrease"
+        icon={SubtractIcon}
+        size={iconSize}
+        onPress={onDecrease}
+      />
       <Text
         testID={testID && `${testID}-count`}
         style={[styles.count, { fontSize: sp(16), minWidth: sp(22) }]}
       >
         {countText}
       </Text>
-      <Pressable
+      <CounterButton
         testID={testID && `${testID}-plus`}
-        accessibilityRole="button"
-        accessibilityLabel="Increase"
-        hitSlop={hitSlopFor(iconSize)}
-        onPress={() => onIncrease()}
-      >
-        <AddIcon width={iconSize} height={iconSize} />
-      </Pressable>
+        label="Increase"
+        icon={AddIcon}
+        size={iconSize}
+        onPress={onIncrease}
+      />
     </View>
   );
-}
+});
+
+type CounterButtonProps = {
+  testID: string | undefined;
+  label: string;
+  icon: SvgIcon;
+  size: number;
+  onPress: () => void;
+};
+
+const CounterButton = memo(function CounterButton({
+  testID,
+  label,
+  icon: Icon,
+  size,
+  onPress,
+}: CounterButtonProps): ReactElement {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={hitSlopFor(size)}
+      onPress={() => onPress()}
+    >
+      <Icon width={size} height={size} />
+    </Pressable>
+  );
+});
 
 /** The guest card's counter is the member card's. */
 export const RoomAllocationRowForGuest = RoomAllocationRow;
@@ -214,8 +243,9 @@ type RoomPriceCardProps = {
 };
 
 /**
- * The one card behind both screens. It reads the entry's room count and which rooms are in use;
- * each room block and name box observes its own part, so a tap redraws only what it changed.
+ * The one card behind both screens. It redraws only when the category gains its first room or
+ * loses its last; the room counter, each room block and each name box observe their own part,
+ * so a tap redraws only what it changed.
  */
 const RoomPriceCard = observer(function RoomPriceCard({
   controller,
@@ -227,12 +257,15 @@ const RoomPriceCard = observer(function RoomPriceCard({
   const record = i >= 0 && i < records.length ? records[i] : undefined;
   const entry =
     i >= 0 && i < controller.categoryDetail.length ? controller.categoryDetail[i] : undefined;
+  // Read through a computed value: the card redraws when it flips, not on every count.
+  const hasRooms = useMemo(() => computed(() => (entry?.numberofRooms ?? 0) > 0), [entry]).get();
   const onTapPictures = useCallback(
     () => controller.onGotoRoomDetail(record),
     [controller, record],
   );
+  const onRemoveRoom = useCallback(() => controller.onRemoveRoom(i), [controller, i]);
+  const onAddRoom = useCallback(() => controller.onAddRoom(i), [controller, i]);
   if (!entry) return null;
-  const rooms = entry.numberofRooms;
   const priceLine = priceRangeText(record);
   const padding = width * 0.03;
   // The pictures span the card's inside: screen less the list's and the card's insets and border.
@@ -247,18 +280,19 @@ const RoomPriceCard = observer(function RoomPriceCard({
           marginHorizontal: width * 0.04,
           padding,
           borderRadius: r(12),
-          borderColor: rooms > 0 ? AppColors.orange : 'transparent',
+          borderColor: hasRooms ? AppColors.orange : 'transparent',
         },
       ]}
     >
       <View style={styles.headRow}>
         <Text style={[styles.name, { fontSize: sp(17) }]}>{categoryNameOf(record)}</Text>
         <Text style={[styles.roomsLabel, { fontSize: sp(13) }]}># Rooms</Text>
-        <RoomAllocationRow
+        <RoomsCounter
           testID={`${prefix}-rooms`}
-          countText={String(rooms)}
-          onDecrease={() => controller.onRemoveRoom(i)}
-          onIncrease={() => controller.onAddRoom(i)}
+          controller={controller}
+          categoryIndex={i}
+          onDecrease={onRemoveRoom}
+          onIncrease={onAddRoom}
         />
       </View>
       <CategoryPictures
@@ -269,7 +303,7 @@ const RoomPriceCard = observer(function RoomPriceCard({
         onTap={onTapPictures}
       />
       {variant.hasPictureDivider ? <Divider /> : null}
-      {rooms > 0 ? (
+      {hasRooms ? (
         <View>
           {priceLine !== null ? (
             <Text testID={`${prefix}-price`} style={[styles.accent, { fontSize: sp(15) }]}>
@@ -283,21 +317,42 @@ const RoomPriceCard = observer(function RoomPriceCard({
           {variant.hasGuestContact ? (
             <GuestContact controller={controller} categoryIndex={i} />
           ) : null}
-          {SLOT_NUMBERS.map((slotNumber) =>
-            entry[slotKeyOf(slotNumber)].numberOfOccupants > 0 ? (
-              <RoomBlock
-                key={slotNumber}
-                controller={controller}
-                categoryIndex={i}
-                slotNumber={slotNumber}
-                variant={variant}
-              />
-            ) : null,
-          )}
+          {SLOT_NUMBERS.map((slotNumber) => (
+            <RoomInUse
+              key={slotNumber}
+              controller={controller}
+              categoryIndex={i}
+              slotNumber={slotNumber}
+              variant={variant}
+            />
+          ))}
         </View>
       ) : null}
     </View>
   );
+});
+
+type CounterProps = PartProps & {
+  testID: string;
+  onDecrease: () => void;
+  onIncrease: () => void;
+};
+
+/** The category's room count and its buttons. */
+const RoomsCounter = observer(function RoomsCounter({
+  controller,
+  categoryIndex,
+  ...counter
+}: CounterProps): ReactElement {
+  const rooms = controller.categoryDetail[categoryIndex]?.numberofRooms ?? 0;
+  return <RoomAllocationRow countText={String(rooms)} {...counter} />;
+});
+
+/** A room's block while the room is in use. */
+const RoomInUse = observer(function RoomInUse(props: RoomBlockProps): ReactElement | null {
+  const { controller, categoryIndex, slotNumber } = props;
+  const slot = controller.categoryDetail[categoryIndex]?.[slotKeyOf(slotNumber)];
+  return slot && slot.numberOfOccupants > 0 ? <RoomBlock {...props} /> : null;
 });
 
 function slotKeyOf(slotNumber: SlotNumber): (typeof SLOT_KEYS)[number] {
@@ -348,10 +403,10 @@ const CategoryPictures = memo(function CategoryPictures({
   );
 });
 
-function Divider(): ReactElement {
+const Divider = memo(function Divider(): ReactElement {
   const { height } = useScale();
   return <View style={[styles.divider, { marginVertical: height * 0.008 }]} />;
-}
+});
 
 type PartProps = { controller: RoomSelectionController; categoryIndex: number };
 
@@ -414,17 +469,19 @@ const RoomBlock = memo(function RoomBlock({
   );
 });
 
-/** One kind of person in a room: its counter and its shown name boxes, redrawn on their own. */
-const CountRowView = observer(function CountRowView({
+type CountRowProps = RoomBlockProps & { row: CountRow };
+
+/** One kind of person in a room: its counter and its shown name boxes, each redrawn on its own. */
+const CountRowView = memo(function CountRowView({
   controller,
   categoryIndex: i,
   slotNumber: s,
   variant,
   row,
-}: RoomBlockProps & { row: CountRow }): ReactElement | null {
+}: CountRowProps): ReactElement {
   const { sp, height } = useScale();
-  const slot: RoomSlot | undefined = controller.categoryDetail[i]?.[slotKeyOf(s)];
-  if (!slot) return null;
+  const onDecrease = useCallback(() => controller[row.remove](i, s), [controller, row, i, s]);
+  const onIncrease = useCallback(() => controller[row.add](i, s), [controller, row, i, s]);
   return (
     <View>
       <View style={[styles.countRow, { marginVertical: height * 0.008 }]}>
@@ -432,62 +489,104 @@ const CountRowView = observer(function CountRowView({
           {row.label}
           <Text style={[styles.hint, { fontSize: sp(11) }]}>{row.hint}</Text>
         </Text>
-        <RoomAllocationRow
+        <SlotCounter
           testID={`room-card-${i}-room-${s}-${row.id}`}
-          countText={String(slot[row.count])}
-          onDecrease={() => controller[row.remove](i, s)}
-          onIncrease={() => controller[row.add](i, s)}
+          controller={controller}
+          categoryIndex={i}
+          slotNumber={s}
+          row={row}
+          onDecrease={onDecrease}
+          onIncrease={onIncrease}
         />
       </View>
       <NameBoxes
-        fields={slot[row.fields].slice(0, Math.max(0, slot[row.count]))}
+        controller={controller}
+        categoryIndex={i}
+        slotNumber={s}
+        row={row}
         label={row.fieldLabel(variant)}
-        validator={row.validator}
-        isFramed={row.isFramed}
       />
     </View>
   );
 });
 
-type NameBoxesProps = {
-  fields: NameFields;
+type SlotPartProps = PartProps & { slotNumber: SlotNumber; row: CountRow };
+
+/** The count of one kind of person in a room, with its buttons. */
+const SlotCounter = observer(function SlotCounter({
+  controller,
+  categoryIndex,
+  slotNumber,
+  row,
+  ...counter
+}: SlotPartProps & Omit<CounterProps, keyof PartProps>): ReactElement | null {
+  const slot: RoomSlot | undefined =
+    controller.categoryDetail[categoryIndex]?.[slotKeyOf(slotNumber)];
+  if (!slot) return null;
+  return <RoomAllocationRow countText={String(slot[row.count])} {...counter} />;
+});
+
+/** One box per shown name field; a new person adds a box and leaves the others be. */
+const NameBoxes = observer(function NameBoxes({
+  controller,
+  categoryIndex,
+  slotNumber,
+  row,
+  label,
+}: SlotPartProps & { label: string }): ReactElement | null {
+  const slot: RoomSlot | undefined =
+    controller.categoryDetail[categoryIndex]?.[slotKeyOf(slotNumber)];
+  if (!slot) return null;
+  const fields: NameFields = slot[row.fields].slice(0, Math.max(0, slot[row.count]));
+  return (
+    <>
+      {fields.map((field, k) => (
+        <NameBox
+          key={k}
+          field={field}
+          label={label}
+          validator={row.validator}
+          isFramed={row.isFramed}
+        />
+      ))}
+    </>
+  );
+});
+
+type NameBoxProps = {
+  field: NameFields[number];
   label: string;
   validator: Validator;
   isFramed: boolean;
 };
 
-/** One box per shown name field; its message stands while the box is empty. */
-function NameBoxes({ fields, label, validator, isFramed }: NameBoxesProps): ReactElement {
+/** A name box; its message stands while the box is empty. */
+const NameBox = memo(function NameBox({
+  field,
+  label,
+  validator,
+  isFramed,
+}: NameBoxProps): ReactElement {
   const { height, r } = useScale();
   return (
-    <>
-      {fields.map((field, k) => {
-        const box = (
-          <ProfileTextFormField
-            controller={field}
-            label={label}
-            fillColor="transparent"
-            borderColor={isFramed ? 'transparent' : FIELD_BORDER}
-            onTap={doNothing}
-            validator={validator}
-            validationMode="always"
-          />
-        );
-        return (
-          <View
-            key={k}
-            style={[
-              { marginBottom: height * 0.008 },
-              isFramed && [styles.bedFrame, { borderRadius: r(8) }],
-            ]}
-          >
-            {box}
-          </View>
-        );
-      })}
-    </>
+    <View
+      style={[
+        { marginBottom: height * 0.008 },
+        isFramed && [styles.bedFrame, { borderRadius: r(8) }],
+      ]}
+    >
+      <ProfileTextFormField
+        controller={field}
+        label={label}
+        fillColor="transparent"
+        borderColor={isFramed ? 'transparent' : FIELD_BORDER}
+        onTap={doNothing}
+        validator={validator}
+        validationMode="always"
+      />
+    </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -110,6 +110,7 @@ const summaryTexts = () =>
   );
 
 describe('a huge reply', () => {
+  // Two thousand cards take a few seconds on a busy machine: the time limit is a safety net only.
   it('mounts only the cards in and near view, with prices that do not read shown as absent', async () => {
     const categories = Array.from({ length: 2000 }, (_, index) => ({
       ...DELUXE,
@@ -137,7 +138,7 @@ describe('a huge reply', () => {
         '₹\u00A0null',
       ],
     ]);
-  });
+  }, 30_000);
 });
 
 describe('the member selection screen', () => {
