@@ -35,7 +35,8 @@ export function AppDropdownInput<T>({
     <>
       <Pressable
         accessibilityRole="button"
-        // No label of its own: the hint and the choice shown are its name.
+        // What it asks for and the choice shown, even where the hint leaves the screen.
+        accessibilityLabel={isEmpty ? label : `${label}, ${itemLabel(value)}`}
         aria-expanded={isOpen}
         onPress={() => setIsOpen(true)}
         style={[

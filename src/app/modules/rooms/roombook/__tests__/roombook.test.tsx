@@ -75,12 +75,11 @@ describe('the sample booking form', () => {
     await fireEvent.press(screen.getByLabelText('Increase No. of Rooms *'));
     expect(screen.getByTestId('increase-decrease-count')).toHaveTextContent('2');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Relationship *' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Relationship *, Select' }));
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Son' }));
     expect(controller.relationship).toBe('Son');
     // The field's name carries the choice.
-    const relationship = screen.getByRole('button', { name: 'Relationship *' });
-    expect(relationship).toHaveAccessibleName('Relationship *Son');
+    const relationship = screen.getByRole('button', { name: 'Relationship *, Son' });
     expect(within(relationship).getByText('Son')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Self' }));
