@@ -1,5 +1,5 @@
 import { sentAmount, withRupee } from '@/helper/amount_text';
-import { asNumber, displayValue } from '@/services/json';
+import { displayValue } from '@/services/json';
 import { formatServiceDate } from '../../home/widgets/service_date';
 
 /** A bill's date in `pattern` ("dd MMM yyyy" on cards); "N/A" when it is not a date. */
