@@ -78,8 +78,8 @@ export abstract class CheckoutPaymentController extends Controller {
   protected abstract readonly kind: BillKind;
   /** The bill's address for its id (already encoded). */
   protected abstract billUrl(idSegmentText: string): string;
-  protected abstract successBody(paymentId: string, method: string): JsonMap;
-  protected abstract failureBody(transactionId: string): JsonMap;
+  /** The bill's charges the record carries between the method and the amount (keys in order). */
+  protected abstract charges(): JsonMap;
   /** What a recorded success leads to; it may come after the screen closed. */
   protected abstract afterSuccess(record: JsonMap): void;
   /** Whether every checkout failure shows the failure toast at once. */
@@ -106,6 +106,34 @@ export abstract class CheckoutPaymentController extends Controller {
 
   protected memberId(): string {
     return displayValue(shellMemberRecord()._id);
+  }
+
+  /** The transaction a success records, keys in the order the service is sent them. */
+  protected successBody(paymentId: string, method: string): JsonMap {
+    return this.recordBody({ paymentMethod: method }, paymentId, 'Success', 'Completed');
+  }
+
+  /** The transaction a failure records: no method. */
+  protected failureBody(transactionId: string): JsonMap {
+    return this.recordBody({}, transactionId, 'Failed', 'Failed');
+  }
+
+  private recordBody(
+    method: JsonMap,
+    transactionId: string,
+    paymentStatus: string,
+    status: string,
+  ): JsonMap {
+    return {
+      memberId: this.memberId(),
+      billingId: displayValue(this.bill._id),
+      ...method,
+      ...this.charges(),
+      paymentAmount: displayValue(this.bill.totalAmount),
+      transactionId,
+      paymentStatus,
+      status,
+    };
   }
 
   /** Paid according to the service's bill, or recorded here. */

@@ -1,7 +1,6 @@
 import { Nav } from '@/core';
 import { toast } from '@/platform/toast';
 import { debugLog } from '@/services/debug_log';
-import { displayValue } from '@/services/json';
 import {
   CheckoutPaymentController,
   type JsonMap,
@@ -28,27 +27,8 @@ export class OfflinebillingdetailcontrollerController extends CheckoutPaymentCon
     return this.apiUrl.offLineBillingDetail + id;
   }
 
-  protected successBody(paymentId: string, method: string): JsonMap {
-    return {
-      memberId: this.memberId(),
-      billingId: displayValue(this.bill._id),
-      paymentMethod: method,
-      paymentAmount: displayValue(this.bill.totalAmount),
-      transactionId: paymentId,
-      paymentStatus: 'Success',
-      status: 'Completed',
-    };
-  }
-
-  protected failureBody(transactionId: string): JsonMap {
-    return {
-      memberId: this.memberId(),
-      billingId: displayValue(this.bill._id),
-      paymentAmount: displayValue(this.bill.totalAmount),
-      transactionId,
-      paymentStatus: 'Failed',
-      status: 'Failed',
-    };
+  protected charges(): JsonMap {
+    return {};
   }
 
   protected afterSuccess(): void {

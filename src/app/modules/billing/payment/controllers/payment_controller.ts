@@ -51,31 +51,8 @@ export class PaymentController extends CheckoutPaymentController {
     return this.apiUrl.getMyActiveBillingDetail + id;
   }
 
-  protected successBody(paymentId: string, method: string): JsonMap {
-    return {
-      memberId: this.memberId(),
-      billingId: displayValue(this.bill._id),
-      paymentMethod: method,
-      taxAmount: displayValue(this.bill.taxAmount),
-      other_service_charge: 0,
-      paymentAmount: displayValue(this.bill.totalAmount),
-      transactionId: paymentId,
-      paymentStatus: 'Success',
-      status: 'Completed',
-    };
-  }
-
-  protected failureBody(transactionId: string): JsonMap {
-    return {
-      memberId: this.memberId(),
-      billingId: displayValue(this.bill._id),
-      taxAmount: displayValue(this.bill.taxAmount),
-      other_service_charge: 0,
-      paymentAmount: displayValue(this.bill.totalAmount),
-      transactionId,
-      paymentStatus: 'Failed',
-      status: 'Failed',
-    };
+  protected charges(): JsonMap {
+    return { taxAmount: displayValue(this.bill.taxAmount), other_service_charge: 0 };
   }
 
   protected afterSuccess(record: JsonMap): void {
