@@ -25,6 +25,7 @@ const firstLoadFiles = [
   'src/platform/*/index.ts',
   'src/platform/*/*.web.ts',
   'src/platform/toast/index.tsx',
+  'src/platform/toast/*.web.tsx',
   'src/utls/media_query.ts',
   'src/widget/app_theme.ts',
   'src/widget/custom_text_fomr_filed.tsx',

@@ -164,6 +164,10 @@ describe('accessibility', () => {
     );
     const first = await toasts.elementHandle();
     const started = Date.now();
+    // The web fades it in by a CSS transition: it must not stay transparent.
+    await page.waitForFunction((toast) => toast && getComputedStyle(toast).opacity === '1', first, {
+      timeout: 1000,
+    });
     // One at a time: the second waits for the first's full two seconds, and a shown toast leaves.
     await page.waitForFunction((toast) => !toast?.isConnected, first, { timeout: 10_000 });
     assert.ok(Date.now() - started >= 1800, 'the first toast stayed its full time');

@@ -1,5 +1,5 @@
 // Fails when the JavaScript the exported page loads before its first screen outgrows its bound:
-// 2.15 times a blank Expo app's (97 KiB gzip), a little above today's. It reads the export's page and the scripts it
+// 1.73 times a blank Expo app's (97 KiB gzip), a little above today's. It reads the export's page and the scripts it
 // names, so it cannot pass on a build that was not made. Usage: node scripts/check-first-load.mjs [dist]
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, process.argv[2] ?? 'dist-e2e');
-const LIMIT_BYTES = Math.round(2.15 * 97 * 1024);
+const LIMIT_BYTES = Math.round(1.73 * 97 * 1024);
 
 const page = join(dist, 'index.html');
 if (!existsSync(page)) {

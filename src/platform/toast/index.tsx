@@ -1,5 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type JSX } from 'react';
-import { AccessibilityInfo, Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { ToastFade } from './toast_fade';
 
 const SHORT_DURATION_MS = 2000;
 const FADE_MS = 150;
@@ -53,26 +55,22 @@ function finish(id: number): void {
 }
 
 function ToastBox({ entry }: { entry: Entry }): JSX.Element {
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [visible, setVisible] = useState(true);
   useEffect(() => {
-    const native = Platform.OS !== 'web';
-    if (native) AccessibilityInfo.announceForAccessibility(entry.text);
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: native }).start();
-    const fadeOut = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: native }).start();
-    }, SHORT_DURATION_MS);
-    // The timers, not the animation's end, decide when the toast goes: a toast must leave even
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(entry.text);
+    const fadeOut = setTimeout(() => setVisible(false), SHORT_DURATION_MS);
+    // The timers, not the fade's end, decide when the toast goes: a toast must leave even
     // where animations do not run.
     const done = setTimeout(() => finish(entry.id), SHORT_DURATION_MS + FADE_MS);
     return () => {
       clearTimeout(fadeOut);
       clearTimeout(done);
     };
-  }, [entry, opacity]);
+  }, [entry]);
   return (
-    <Animated.View testID="appToast" pointerEvents="none" style={[styles.box, { opacity }]}>
+    <ToastFade testID="appToast" visible={visible} durationMs={FADE_MS} style={styles.box}>
       <Text style={styles.text}>{entry.text}</Text>
-    </Animated.View>
+    </ToastFade>
   );
 }
 
