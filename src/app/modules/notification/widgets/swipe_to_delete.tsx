@@ -1,47 +1,22 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useScale } from '@/utls/media_query';
+import { lazyModule, useLazyModule } from '@/widget/lazy_module';
 import type { PageSwipeProps, SwipeToDeleteProps } from './swipe_gestures';
 
 export type { PageSwipeProps, SwipeToDeleteProps };
 
 type Gestures = typeof import('./swipe_gestures');
 
-let loading: Promise<Gestures> | undefined;
-let loaded: Gestures | undefined;
-
 // The gesture handler (with hammerjs on the web) serves only this list: it comes in its own
-// chunk when the list opens. A failed load is asked for again by the next list.
-function loadGestures(): Promise<Gestures> {
-  loading ??= import('./swipe_gestures').then(
-    (gestures) => (loaded = gestures),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+// chunk when the list opens.
+const gesturesModule = lazyModule<Gestures>(() => import('./swipe_gestures'));
 
 /** The swipe recognisers once loaded; the first draw starts loading them. */
 export function useSwipeGestures(): Gestures | undefined {
-  const [gestures, setGestures] = useState(() => loaded);
-  useEffect(() => {
-    if (gestures) return undefined;
-    let isLive = true;
-    loadGestures().then(
-      (module) => {
-        if (isLive) setGestures(module);
-      },
-      () => undefined,
-    );
-    return () => {
-      isLive = false;
-    };
-  }, [gestures]);
-  return gestures;
+  return useLazyModule(gesturesModule);
 }
 
 const DELETE_FOREVER =
