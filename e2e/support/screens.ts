@@ -147,6 +147,12 @@ export async function goBack(page: Page): Promise<void> {
 
 /** A drag from the row's leading edge towards its end, as a finger would swipe it away. */
 export async function swipeRight(page: Page, row: Locator): Promise<void> {
+  // Rows are plain until the swipe recognisers' chunk has come; a live one claims its touches.
+  const handle = await row.elementHandle();
+  await page.waitForFunction(
+    (el) => el instanceof HTMLElement && el.style.touchAction !== '',
+    handle,
+  );
   const box = await row.boundingBox();
   if (!box) throw new Error('the row is not on screen');
   const y = box.y + box.height / 2;

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { keepRupeeWithAmount } from '../helper/amount_text';
 import { openLink, schemeOf } from '../platform/links';
 import { buildSettings } from '../services/build_settings';
 import { boundHtml } from './bounded_html';
+import { lazyModule, useLazyModule } from './lazy_module';
 
 export type HtmlTextProps = {
   html: string;
@@ -51,21 +52,9 @@ const policy: HtmlPolicy = { openLink: openHtmlLink, isAllowedPicture };
 
 type Renderer = typeof import('./html_renderer');
 
-let loading: Promise<Renderer> | undefined;
-let loaded: Renderer | undefined;
-
 // The renderer, its parser and their entity tables weigh more than most roads: they come in
-// their own chunk with the first text that needs them. A failed load is asked for again.
-function loadRenderer(): Promise<Renderer> {
-  loading ??= import('./html_renderer').then(
-    (renderer) => (loaded = renderer),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+// their own chunk with the first text that needs them.
+const rendererModule = lazyModule<Renderer>(() => import('./html_renderer'));
 
 /**
  * Text the service sends as HTML, drawn as native text (nothing in it runs), bounded in depth and
@@ -73,20 +62,7 @@ function loadRenderer(): Promise<Renderer> {
  */
 export function HtmlText({ html, ...props }: HtmlTextProps): ReactElement {
   const bounded = useMemo(() => keepRupeeWithAmount(boundHtml(html)), [html]);
-  const [renderer, setRenderer] = useState(() => loaded);
-  useEffect(() => {
-    if (renderer) return undefined;
-    let isLive = true;
-    loadRenderer().then(
-      (loadedRenderer) => {
-        if (isLive) setRenderer(loadedRenderer);
-      },
-      () => undefined,
-    );
-    return () => {
-      isLive = false;
-    };
-  }, [renderer]);
+  const renderer = useLazyModule(rendererModule);
   if (!renderer) return <View testID="html-text-loading" />;
   return <renderer.HtmlRenderer {...props} html={bounded} policy={policy} />;
 }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { Animated, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import FilterLines from '@asstes/svg/filter-lines.svg';
 import { useFind } from '@/core';
@@ -17,7 +16,7 @@ import {
 } from '@/app/modules/rooms/widget/sliver_app_bar';
 import { NotificationTile } from '../../widgets/notification_tile';
 import { REQUEST_BACKGROUND, RequestItem } from '../../widgets/request_item';
-import { SwipeToDelete } from '../../widgets/swipe_to_delete';
+import { PageSwipe, SwipeToDelete, useSwipeGestures } from '../../widgets/swipe_to_delete';
 import { AllnotificationController, GENERAL_PAGE } from '../controllers/allnotification_controller';
 import { idOf, requesterPicture, textOf, type JsonMap } from '../controllers/notification_entries';
 import { NotificationTabBar } from './notification_tab_bar';
@@ -55,17 +54,10 @@ export const AllnotificationView = observer(function AllnotificationView(): Reac
   const [scrollY] = useState(() => new Animated.Value(0));
   const offset = usePageSlide(controller.expandablePageController, width);
 
-  const pageSwipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('notification-page-swipe')
-        .runOnJS(true)
-        .activeOffsetX([-30, 30])
-        .failOffsetY([-15, 15])
-        .onEnd((event) => {
-          if (event.translationX <= -PAGE_SWIPE) controller.onChangeTabRequested();
-          else if (event.translationX >= PAGE_SWIPE) controller.onChangeTabGenral();
-        }),
+  const gestures = useSwipeGestures();
+  const turnPage = useCallback(
+    (direction: 'left' | 'right') =>
+      direction === 'left' ? controller.onChangeTabRequested() : controller.onChangeTabGenral(),
     [controller],
   );
 
@@ -105,7 +97,12 @@ export const AllnotificationView = observer(function AllnotificationView(): Reac
     // An empty path would ask for the bare base address: no address shows the placeholder.
     const picturePath = requesterPicture(entry).trim();
     return (
-      <SwipeToDelete testID={row.key} isEnabled={id !== undefined} onDismissed={onDismissed}>
+      <SwipeToDelete
+        gestures={gestures}
+        testID={row.key}
+        isEnabled={id !== undefined}
+        onDismissed={onDismissed}
+      >
         {row.kind === 'general' ? (
           <NotificationTile
             imageUrl={image === '' ? '' : url.pictureUrl(image)}
@@ -133,7 +130,7 @@ export const AllnotificationView = observer(function AllnotificationView(): Reac
 
   return (
     <View style={styles.screen}>
-      <GestureDetector gesture={pageSwipe}>
+      <PageSwipe gestures={gestures} distance={PAGE_SWIPE} onSwiped={turnPage}>
         <Animated.FlatList
           testID="notification-list"
           data={rowsOf(controller)}
@@ -170,7 +167,7 @@ export const AllnotificationView = observer(function AllnotificationView(): Reac
             useNativeDriver: Platform.OS !== 'web',
           })}
         />
-      </GestureDetector>
+      </PageSwipe>
       <View pointerEvents="box-none" style={styles.overlay}>
         <SliverAppBarRoomSearch
           title="Notifications"
