@@ -39,19 +39,10 @@ function contrastPair(node: AxeNode): string | null {
   return null;
 }
 
-async function isLeft(page: Page, result: AxeResult, node: AxeNode): Promise<boolean> {
+function isLeft(result: AxeResult, node: AxeNode): boolean {
   if (result.id === 'color-contrast') {
     const pair = contrastPair(node);
     return pair !== null && FIXED_CONTRAST.includes(pair);
-  }
-  // The shared paging carousel's pager (src/widget/paging_carousel.tsx) takes no keyboard focus
-  // yet (README, "Accessibility check"); it is told apart by its mandatory scroll snapping.
-  if (result.id === 'scrollable-region-focusable') {
-    const selector = String(node.target[0] ?? '');
-    return page.evaluate((css) => {
-      const element = document.querySelector(css);
-      return element !== null && getComputedStyle(element).scrollSnapType.includes('mandatory');
-    }, selector);
   }
   return false;
 }
@@ -73,7 +64,7 @@ async function audit(page: Page): Promise<Finding[]> {
   for (const result of results) {
     if (!FAILING_IMPACTS.has(result.impact ?? '')) continue;
     for (const node of result.nodes) {
-      if (await isLeft(page, result, node)) continue;
+      if (isLeft(result, node)) continue;
       findings.push({
         id: result.id,
         impact: result.impact ?? '',

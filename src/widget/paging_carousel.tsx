@@ -121,6 +121,8 @@ export function PagingCarousel<T>({
         ref={scroll}
         testID={testID === undefined ? undefined : `${testID}-pages`}
         horizontal
+        // A keyboard reaches the pager and scrolls it with the arrow keys.
+        focusable
         pagingEnabled={viewportFraction === 1}
         snapToInterval={viewportFraction === 1 ? undefined : pageWidth}
         decelerationRate="fast"
