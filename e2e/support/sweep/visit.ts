@@ -115,8 +115,23 @@ export async function open(page: Page, route: string, args: unknown): Promise<vo
   const opener = ROUTE_OPENERS[route];
   if (opener) await opener(page);
   else await openByHook(page, route, args);
-  if (!(await untilRoute(page, route))) {
+  if (!(await untilOpened(page, route))) {
     throw new Error(`"${route}" did not open (on top: "${await currentRoute(page)}")`);
+  }
+}
+
+/**
+ * Waits until `route` is on top, or just beneath the no-network page that its first fetch may
+ * push at once (a dropped answer can be quicker than the check).
+ */
+async function untilOpened(page: Page, route: string, timeoutMs = 10_000): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const names = (await stackOf(page)).map((entry) => entry.name);
+    const top = names.at(-1);
+    if (top === route || (top === '/NoInternetScreen' && names.at(-2) === route)) return true;
+    if (Date.now() > deadline) return false;
+    await sleep(100);
   }
 }
 
