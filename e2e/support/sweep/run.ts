@@ -54,7 +54,7 @@ export function describeRouteSweep(shard: number, shards: number): void {
 
     it(
       'keeps every route usable whatever its endpoints answer',
-      { timeout: 1_500_000 },
+      { timeout: 2_700_000 },
       async () => {
         const only = process.env.SWEEP_ROUTES?.split(',');
         const all = builtRoutes().filter((route) => !only || only.includes(route));

@@ -10,15 +10,24 @@ export async function readFileBytes(uri: string): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
+// The app writes pictures only. A table rather than the media-type library: a write must not
+// wait for a chunk, or it would land after its screen's last check.
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
+
+const typeOf = (name: string): string =>
+  PICTURE_TYPES[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
+
 /** Keeps `bytes` as a blob under `name` and answers its object URL; the same name replaces it. */
 export async function writeTempFile(name: string, bytes: Uint8Array): Promise<string> {
-  // The media types come with the first file written, not with sign-in.
-  const { default: mime } = await import('mime/lite');
   const previous = tempFiles.get(name);
   if (previous) URL.revokeObjectURL(previous.url);
-  const blob = new Blob([new Uint8Array(bytes)], {
-    type: mime.getType(name) ?? 'application/octet-stream',
-  });
+  const blob = new Blob([new Uint8Array(bytes)], { type: typeOf(name) });
   const file = { name, blob, url: URL.createObjectURL(blob) };
   tempFiles.set(name, file);
   return file.url;
