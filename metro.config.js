@@ -18,7 +18,24 @@ const htmlSources = new Map(
 const escapes = require.resolve('entities/escape', {
   paths: [path.dirname(require.resolve('htmlparser2'))],
 });
+// The notifications' swipe takes only the recognisers of the gesture handler on the web (see the
+// two files), so its chunk shares no lists or Animated with the member chunk.
+const gestureRecognisers = require.resolve('./metro/gesture_recognisers.web.js');
+const notAFlatList = require.resolve('./metro/not_a_flat_list.web.js');
+const gestureNodeLookup = path.join('react-native-gesture-handler', 'src', 'findNodeHandle.web.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    const origin = context.originModulePath;
+    if (
+      moduleName === 'react-native-gesture-handler' &&
+      origin.endsWith(`${path.sep}swipe_gestures.tsx`)
+    ) {
+      return { type: 'sourceFile', filePath: gestureRecognisers };
+    }
+    if (origin.endsWith(gestureNodeLookup) && /exports\/FlatList$/.test(moduleName)) {
+      return { type: 'sourceFile', filePath: notAFlatList };
+    }
+  }
   const source = platform === 'web' ? htmlSources.get(moduleName) : undefined;
   if (source) return { type: 'sourceFile', filePath: source };
   if (

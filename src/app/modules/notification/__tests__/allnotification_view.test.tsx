@@ -6,8 +6,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Dimensions, Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -18,31 +17,6 @@ import { overrideBuildSettings } from '@/services/build_settings';
 import { HomeController } from '../../home/controllers/home_controller';
 import { AllnotificationBinding } from '../allnotification/bindings/allnotification_binding';
 import { AllnotificationView } from '../allnotification/views/allnotification_view';
-
-// The row's swipe is a native gesture; a press on this stand-in is the finished swipe.
-jest.mock('react-native-gesture-handler/Swipeable', () => {
-  const { Pressable: Press, View: Box } =
-    jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: (props: {
-      testID?: string;
-      enabled?: boolean;
-      onSwipeableOpen?: (direction: 'right') => void;
-      children?: ReactNode;
-    }) => (
-      <Box testID={props.testID}>
-        {props.children}
-        {props.enabled === false ? null : (
-          <Press
-            testID={`${props.testID ?? ''}-swipe`}
-            onPress={() => props.onSwipeableOpen?.('right')}
-          />
-        )}
-      </Box>
-    ),
-  };
-});
 
 const BASE = 'https://club.test/api/';
 
@@ -151,6 +125,25 @@ const tab = (label: 'General' | 'Requests') =>
 const requestsLoaded = () =>
   waitFor(() => expect(tab('Requests')).toHaveAccessibleName('Requests2'), { timeout: 2000 });
 
+/** A drag along the row `id` to `share` of its width, let go there. */
+async function swipe(id: string, share: number): Promise<void> {
+  const translationX = Dimensions.get('window').width * share;
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId(`${id}-swipe`), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 20 },
+      { state: State.ACTIVE, translationX },
+      { state: State.END, translationX, velocityX: 0 },
+    ]);
+  });
+}
+
+/** A swipe past two fifths of the row, and the row's spring on to its end. */
+async function swipeAway(id: string): Promise<void> {
+  await swipe(id, 0.6);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+}
+
 describe('the notifications list', () => {
   it('shows the general notifications with the logo or their picture, and both counts', async () => {
     await open();
@@ -220,10 +213,18 @@ describe('the notifications list', () => {
 
   it('drops a swiped notification from the list and its count', async () => {
     await open();
-    await fireEvent.press(screen.getByTestId('general:n2-swipe'));
+    await swipeAway('general:n2');
     expect(screen.queryByText('Gala')).toBeNull();
     expect(tab('General')).toHaveAccessibleName('General2');
     expect(deletes).toEqual([`${BASE}notification/n2`]);
+  });
+
+  it('keeps a row let go short of two fifths', async () => {
+    await open();
+    await swipe('general:n2', 0.3);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(screen.getByText('Gala')).toBeTruthy();
+    expect(deletes).toEqual([]);
   });
 
   it.each([false, 101, null])(
@@ -231,7 +232,7 @@ describe('the notifications list', () => {
     async (answer) => {
       deleteAnswer = answer;
       await open();
-      await fireEvent.press(screen.getByTestId('general:n2-swipe'));
+      await swipeAway('general:n2');
       expect(await screen.findByText('Gala')).toBeTruthy();
       const titles = screen
         .getAllByText(/^(Bill generated|Gala|Pool)$/)
@@ -245,7 +246,8 @@ describe('the notifications list', () => {
     await open();
     await requestsLoaded();
     await fireEvent.press(tab('Requests'));
-    await fireEvent.press(await screen.findByTestId('request:r1-swipe'));
+    await screen.findByTestId('request:r1');
+    await swipeAway('request:r1');
     expect(deletes).toEqual([`${BASE}request/r1`]);
     expect(tab('Requests')).toHaveAccessibleName('Requests1');
   });

@@ -1,7 +1,5 @@
-import { useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-// The Animated-based swipeable: the app carries no reanimated.
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 export type SwipeToDeleteProps = {
   /** Runs once the entry has been swiped all the way away. */
@@ -9,15 +7,19 @@ export type SwipeToDeleteProps = {
   /** An entry the service could not delete (it has no id) does not swipe. */
   isEnabled?: boolean;
   testID?: string;
-  children: ReactNode;
+  children: ReactElement;
 };
 
-export type SwipeableRowProps = Omit<SwipeToDeleteProps, 'isEnabled'> & {
+export type RowSwipeProps = {
   isEnabled: boolean;
-  /** What the swipe uncovers. */
-  background: ReactElement;
-  /** How far the row must be drawn to go. */
-  threshold: number;
+  /** Names the recogniser for tests: the row's own id with "-swipe". */
+  testID?: string;
+  /** The drag so far along the row. */
+  onDrag: (translationX: number) => void;
+  /** The finger lifted, or the drag was taken away (then at 0 and still). */
+  onRelease: (translationX: number, velocityX: number) => void;
+  /** One view, the row itself. */
+  children: ReactElement;
 };
 
 export type PageSwipeProps = {
@@ -31,34 +33,36 @@ export type PageSwipeProps = {
 // Only the start-to-end swipe deletes; a drag the other way is left to the page view.
 const NEVER = 10000;
 
-/** A list entry that the member swipes from the start towards the end to dismiss. */
-export function SwipeableRow({
-  onDismissed,
+/**
+ * Recognises a row's drag towards its end. Only the recogniser lives here: the row's movement is
+ * drawn with the Animated the member chunk already carries, so this chunk shares nothing with it
+ * (what two chunks share would load before the first screen).
+ */
+export function RowSwipe({
   isEnabled,
   testID,
-  background,
-  threshold,
+  onDrag,
+  onRelease,
   children,
-}: SwipeableRowProps): ReactElement {
-  const isDismissed = useRef(false);
+}: RowSwipeProps): ReactElement {
+  // New handlers update the recogniser in place; it is attached again only on a change of kind.
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(`${testID ?? 'row'}-swipe`)
+        .runOnJS(true)
+        .enabled(isEnabled)
+        .activeOffsetX([-NEVER, 10])
+        .onUpdate((event) => onDrag(event.translationX))
+        .onEnd((event, success) =>
+          success ? onRelease(event.translationX, event.velocityX) : onRelease(0, 0),
+        ),
+    [isEnabled, testID, onDrag, onRelease],
+  );
   return (
-    <Swipeable
-      // Not in the swipeable's props type, but passed on to its row.
-      {...{ testID }}
-      enabled={isEnabled}
-      friction={1}
-      overshootLeft={false}
-      leftThreshold={threshold}
-      dragOffsetFromRightEdge={NEVER}
-      renderLeftActions={() => background}
-      onSwipeableOpen={() => {
-        if (isDismissed.current) return;
-        isDismissed.current = true;
-        onDismissed();
-      }}
-    >
+    <GestureDetector gesture={pan} touchAction="pan-y">
       {children}
-    </Swipeable>
+    </GestureDetector>
   );
 }
 

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactElement } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useScale } from '@/utls/media_query';
@@ -10,8 +10,8 @@ export type { PageSwipeProps, SwipeToDeleteProps };
 
 type Gestures = typeof import('./swipe_gestures');
 
-// The gesture handler (with hammerjs on the web) serves only this list: it comes in its own
-// chunk when the list opens.
+// The gesture handler (with hammerjs on the web) serves only this list: its recognisers come in
+// their own chunk when the list opens. The rows' drawing stays here, in the member chunk.
 const gesturesModule = lazyModule<Gestures>(() => import('./swipe_gestures'));
 
 /** The swipe recognisers once loaded; the first draw starts loading them. */
@@ -28,24 +28,72 @@ export function SwipeToDelete({
   isEnabled = true,
   ...row
 }: SwipeToDeleteProps & { gestures: Gestures | undefined }): ReactElement {
-  const { width } = useScale();
   // Drawn plainly until the recognisers have come.
   if (!gestures) return <View testID={row.testID}>{row.children}</View>;
-  // Svg and the scale stay out of the recognisers' chunk: what it shares would load up front.
-  const background = (
-    <View testID="swipe-delete-background" style={[styles.background, { width }]}>
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path fill="#FFFFFF" d={DELETE_FOREVER} />
-      </Svg>
-    </View>
-  );
+  return <LiveRow {...row} isEnabled={isEnabled} RowSwipe={gestures.RowSwipe} />;
+}
+
+// A released drag carries on this far per unit of speed.
+const TOSS = 0.05;
+
+function LiveRow({
+  RowSwipe,
+  onDismissed,
+  isEnabled,
+  testID,
+  children,
+}: Required<Omit<SwipeToDeleteProps, 'testID'>> &
+  Pick<SwipeToDeleteProps, 'testID'> & { RowSwipe: Gestures['RowSwipe'] }): ReactElement {
+  const { width } = useScale();
+  const [drag] = useState(() => new Animated.Value(0));
+  const isDismissed = useRef(false);
+  // The row follows the finger towards the end only, and no further than its own width.
+  const translateX = drag.interpolate({
+    inputRange: [0, width],
+    outputRange: [0, width],
+    extrapolate: 'clamp',
+  });
+  const uncovered = drag.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  const onRelease = (translationX: number, velocityX: number): void => {
+    // Past two fifths of the row it goes; short of that it comes back.
+    const toValue = translationX + TOSS * velocityX > width * 0.4 ? width : 0;
+    Animated.spring(drag, {
+      toValue,
+      velocity: velocityX,
+      bounciness: 0,
+      restSpeedThreshold: 1.7,
+      restDisplacementThreshold: 0.4,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(({ finished }) => {
+      if (!finished || toValue === 0 || isDismissed.current) return;
+      isDismissed.current = true;
+      onDismissed();
+    });
+  };
   return (
-    <gestures.SwipeableRow
-      {...row}
+    <RowSwipe
+      testID={testID}
       isEnabled={isEnabled}
-      background={background}
-      threshold={width * 0.4}
-    />
+      onDrag={(x) => drag.setValue(x)}
+      onRelease={onRelease}
+    >
+      <View testID={testID} style={styles.row}>
+        <Animated.View
+          testID="swipe-delete-background"
+          pointerEvents="none"
+          style={[styles.background, { opacity: uncovered }]}
+        >
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path fill="#FFFFFF" d={DELETE_FOREVER} />
+          </Svg>
+        </Animated.View>
+        <Animated.View style={{ transform: [{ translateX }] }}>{children}</Animated.View>
+      </View>
+    </RowSwipe>
   );
 }
 
@@ -59,8 +107,9 @@ export function PageSwipe({
 }
 
 const styles = StyleSheet.create({
+  row: { overflow: 'hidden' },
   background: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 28,
