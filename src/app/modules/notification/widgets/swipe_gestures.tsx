@@ -1,15 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-export type SwipeToDeleteProps = {
-  /** Runs once the entry has been swiped all the way away. */
-  onDismissed: () => void;
-  /** An entry the service could not delete (it has no id) does not swipe. */
-  isEnabled?: boolean;
-  testID?: string;
-  children: ReactElement;
-};
-
 export type RowSwipeProps = {
   isEnabled: boolean;
   /** Names the recogniser for tests: the row's own id with "-swipe". */

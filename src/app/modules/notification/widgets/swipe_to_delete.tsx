@@ -4,9 +4,18 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useScale } from '@/utls/media_query';
 import { lazyModule, useLazyModule } from '@/widget/lazy_module';
-import type { PageSwipeProps, SwipeToDeleteProps } from './swipe_gestures';
+import type { PageSwipeProps } from './swipe_gestures';
 
-export type { PageSwipeProps, SwipeToDeleteProps };
+export type { PageSwipeProps };
+
+export type SwipeToDeleteProps = {
+  /** Runs once the entry has been swiped all the way away. */
+  onDismissed: () => void;
+  /** An entry the service could not delete (it has no id) does not swipe. */
+  isEnabled?: boolean;
+  testID?: string;
+  children: ReactElement;
+};
 
 type Gestures = typeof import('./swipe_gestures');
 
@@ -42,8 +51,7 @@ function LiveRow({
   isEnabled,
   testID,
   children,
-}: Required<Omit<SwipeToDeleteProps, 'testID'>> &
-  Pick<SwipeToDeleteProps, 'testID'> & { RowSwipe: Gestures['RowSwipe'] }): ReactElement {
+}: SwipeToDeleteProps & { isEnabled: boolean; RowSwipe: Gestures['RowSwipe'] }): ReactElement {
   const { width } = useScale();
   const [drag] = useState(() => new Animated.Value(0));
   const isDismissed = useRef(false);
